@@ -1,0 +1,4 @@
+export const ActionsheetTheme = {
+  width: '$full',
+  height: '$full',
+} as const;

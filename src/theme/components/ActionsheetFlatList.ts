@@ -1,0 +1,4 @@
+export const ActionsheetFlatListTheme = {
+  w: '$full',
+  h: 'auto',
+} as const;

@@ -1,0 +1,5 @@
+export const ActionsheetIndicatorWrapperTheme = {
+  py: '$1',
+  w: '$full',
+  alignItems: 'center',
+} as const;

@@ -1,0 +1,6 @@
+export const ActionsheetItemTextTheme = {
+  mx: '$2',
+  flex: 1,
+  props: { size: 'md' },
+  color: '$textLight800',
+} as const;

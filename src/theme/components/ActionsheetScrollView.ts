@@ -1,0 +1,4 @@
+export const ActionsheetScrollViewTheme = {
+  w: '$full',
+  h: 'auto',
+} as const;

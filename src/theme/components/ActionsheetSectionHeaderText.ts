@@ -1,0 +1,6 @@
+export const ActionsheetSectionHeaderTextTheme = {
+  color: '$textLight500',
+  props: { size: 'xs' },
+  textTransform: 'uppercase',
+  p: '$3',
+} as const;

@@ -1,0 +1,4 @@
+export const ActionsheetSectionListTheme = {
+  w: '$full',
+  h: 'auto',
+} as const;

@@ -1,0 +1,4 @@
+export const ActionsheetVirtualizedListTheme = {
+  w: '$full',
+  h: 'auto',
+} as const;

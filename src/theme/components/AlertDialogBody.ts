@@ -1,0 +1,4 @@
+export const AlertDialogBodyTheme = {
+  px: '$4',
+  py: '$2',
+} as const;

@@ -1,0 +1,8 @@
+export const AlertDialogFooterTheme = {
+  p: '$4',
+  flexDirection: 'row',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  borderColor: '$borderLight300',
+} as const;

@@ -1,0 +1,7 @@
+export const AlertDialogHeaderTheme = {
+  p: '$4',
+  borderColor: '$borderLight300',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  flexDirection: 'row',
+} as const;

@@ -1,0 +1,3 @@
+export const AlertIconTheme = {
+  props: { size: 'md' },
+} as const;

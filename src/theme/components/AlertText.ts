@@ -1,0 +1,3 @@
+export const AlertTextTheme = {
+  flex: 1,
+} as const;

@@ -1,0 +1,6 @@
+export const AvatarImageTheme = {
+  w: '$full',
+  h: '$full',
+  borderRadius: '$full',
+  position: 'absolute',
+} as const;

@@ -1,0 +1,3 @@
+export const BadgeIconTheme = {
+  props: { size: 'md' },
+} as const;

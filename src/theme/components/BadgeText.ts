@@ -1,0 +1,3 @@
+export const BadgeTextTheme = {
+  textTransform: 'uppercase',
+} as const;

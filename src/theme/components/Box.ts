@@ -1,0 +1,1 @@
+export const BoxTheme = {} as const;

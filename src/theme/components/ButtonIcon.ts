@@ -1,0 +1,3 @@
+export const ButtonIconTheme = {
+  props: { size: 'md' },
+} as const;

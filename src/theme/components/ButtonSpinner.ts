@@ -1,0 +1,2 @@
+// Its colour comes from the button's `_spinner` values.
+export const ButtonSpinnerTheme = {} as const;

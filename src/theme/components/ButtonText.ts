@@ -1,0 +1,3 @@
+export const ButtonTextTheme = {
+  color: '$textLight0',
+} as const;

@@ -1,0 +1,4 @@
+export const CenterTheme = {
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

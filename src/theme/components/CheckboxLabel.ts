@@ -1,0 +1,9 @@
+export const CheckboxLabelTheme = {
+  color: '$text900',
+  ':checked': { color: '$text900' },
+  ':active': {
+    color: '$textLight900',
+    ':checked': { color: '$textLight900' },
+  },
+  ':disabled': { opacity: 0.4 },
+} as const;

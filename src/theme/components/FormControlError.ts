@@ -1,0 +1,6 @@
+export const FormControlErrorTheme = {
+  flexDirection: 'row',
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+  mt: '$1',
+} as const;

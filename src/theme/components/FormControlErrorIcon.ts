@@ -1,0 +1,4 @@
+export const FormControlErrorIconTheme = {
+  color: '$error700',
+  props: { size: 'sm' },
+} as const;

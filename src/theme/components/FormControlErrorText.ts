@@ -1,0 +1,4 @@
+export const FormControlErrorTextTheme = {
+  ml: '$1',
+  color: '$error600',
+} as const;

@@ -1,0 +1,6 @@
+export const FormControlHelperTheme = {
+  flexDirection: 'row',
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+  mt: '$1',
+} as const;

@@ -1,0 +1,4 @@
+export const FormControlHelperTextTheme = {
+  color: '$textLight500',
+  props: { size: 'xs' },
+} as const;

@@ -1,0 +1,6 @@
+export const FormControlLabelTheme = {
+  flexDirection: 'row',
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+  mb: '$1',
+} as const;

@@ -1,0 +1,5 @@
+export const FormControlLabelTextTheme = {
+  mb: '$1',
+  fontWeight: '$medium',
+  color: '$text800',
+} as const;

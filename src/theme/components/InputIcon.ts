@@ -1,0 +1,3 @@
+export const InputIconTheme = {
+  props: { size: 'md' },
+} as const;

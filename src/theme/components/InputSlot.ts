@@ -1,0 +1,4 @@
+export const InputSlotTheme = {
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;

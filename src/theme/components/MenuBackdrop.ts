@@ -1,0 +1,7 @@
+export const MenuBackdropTheme = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+} as const;

@@ -1,0 +1,5 @@
+export const ModalBodyTheme = {
+  px: '$4',
+  paddingTop: 0,
+  paddingBottom: '$2',
+} as const;

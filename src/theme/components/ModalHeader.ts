@@ -1,0 +1,9 @@
+export const ModalHeaderTheme = {
+  paddingLeft: '$4',
+  paddingRight: '$2',
+  paddingTop: '$4',
+  paddingBottom: '$2',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  flexDirection: 'row',
+} as const;

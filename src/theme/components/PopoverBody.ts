@@ -1,0 +1,4 @@
+export const PopoverBodyTheme = {
+  p: '$4',
+  pt: '$2',
+} as const;

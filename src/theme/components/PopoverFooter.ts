@@ -1,0 +1,9 @@
+export const PopoverFooterTheme = {
+  p: '$4',
+  flexDirection: 'row',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  borderTopWidth: 1,
+  borderColor: '$borderLight300',
+} as const;

@@ -1,0 +1,7 @@
+export const PopoverHeaderTheme = {
+  p: '$4',
+  pb: '$2',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  flexDirection: 'row',
+} as const;

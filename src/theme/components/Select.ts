@@ -1,0 +1,1 @@
+export const SelectTheme = {} as const;

@@ -1,0 +1,6 @@
+export const SelectActionsheetDragIndicatorTheme = {
+  height: '$1',
+  width: '$16',
+  bg: '$backgroundLight400',
+  rounded: '$full',
+} as const;

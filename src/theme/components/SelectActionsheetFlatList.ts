@@ -1,0 +1,4 @@
+export const SelectActionsheetFlatListTheme = {
+  w: '$full',
+  h: 'auto',
+} as const;

@@ -1,0 +1,7 @@
+export const SelectActionsheetIconTheme = {
+  w: '$4',
+  h: '$4',
+  mr: '$2',
+  color: '$backgroundLight500',
+  props: { size: 'md' },
+} as const;

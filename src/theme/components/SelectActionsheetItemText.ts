@@ -1,0 +1,8 @@
+export const SelectActionsheetItemTextTheme = {
+  mx: '$2',
+  fontSize: '$md',
+  fontFamily: '$body',
+  fontWeight: '$normal',
+  lineHeight: '$md',
+  color: '$textLight700',
+} as const;

@@ -1,0 +1,4 @@
+export const SelectActionsheetScrollViewTheme = {
+  w: '$full',
+  h: 'auto',
+} as const;

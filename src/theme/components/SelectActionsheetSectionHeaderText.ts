@@ -1,0 +1,9 @@
+export const SelectActionsheetSectionHeaderTextTheme = {
+  color: '$textLight500',
+  fontSize: '$sm',
+  fontFamily: '$body',
+  fontWeight: '$bold',
+  lineHeight: '$xs',
+  textTransform: 'uppercase',
+  p: '$3',
+} as const;

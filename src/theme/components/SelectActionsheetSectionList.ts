@@ -1,0 +1,4 @@
+export const SelectActionsheetSectionListTheme = {
+  w: '$full',
+  h: 'auto',
+} as const;

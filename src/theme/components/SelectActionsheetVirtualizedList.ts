@@ -1,0 +1,4 @@
+export const SelectActionsheetVirtualizedListTheme = {
+  w: '$full',
+  h: 'auto',
+} as const;

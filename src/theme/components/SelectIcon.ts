@@ -1,0 +1,3 @@
+export const SelectIconTheme = {
+  props: { size: 'sm' },
+} as const;

@@ -1,0 +1,6 @@
+export const SelectInputTheme = {
+  flex: 1,
+  h: '$full',
+  color: '$textLight900',
+  props: { paddingVertical: 0, placeholderTextColor: '$textLight500' },
+} as const;
