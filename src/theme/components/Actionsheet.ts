@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ActionsheetTheme = {
   width: '$full',
   height: '$full',
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ActionsheetBackdropTheme = {
   position: 'absolute',
   left: 0,
@@ -8,4 +10,4 @@ export const ActionsheetBackdropTheme = {
   ':initial': { opacity: 0 },
   ':animate': { opacity: 0.5 },
   ':exit': { opacity: 0 },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ActionsheetContentTheme = {
   alignItems: 'center',
   borderTopLeftRadius: '$3xl',
@@ -7,4 +9,4 @@ export const ActionsheetContentTheme = {
   bg: '$backgroundLight0',
   _sectionHeaderBackground: { bg: '$backgroundLight0' },
   defaultProps: { hardShadow: '5' },
-} as const;
+} satisfies ComponentTheme;

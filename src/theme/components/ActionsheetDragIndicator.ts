@@ -1,6 +1,8 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ActionsheetDragIndicatorTheme = {
   height: '$1',
   width: '$16',
   bg: '$backgroundLight400',
   rounded: '$full',
-} as const;
+} satisfies ComponentTheme;

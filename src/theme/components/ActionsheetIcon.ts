@@ -1,5 +1,7 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ActionsheetIconTheme = {
   props: { size: 'xl' },
   color: '$text900',
   mr: '$2',
-} as const;
+} satisfies ComponentTheme;

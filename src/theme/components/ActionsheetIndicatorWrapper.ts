@@ -1,5 +1,7 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ActionsheetIndicatorWrapperTheme = {
   py: '$1',
   w: '$full',
   alignItems: 'center',
-} as const;
+} satisfies ComponentTheme;

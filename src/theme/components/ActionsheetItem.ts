@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ActionsheetItemTheme = {
   p: '$3',
   flexDirection: 'row',
@@ -8,4 +10,4 @@ export const ActionsheetItemTheme = {
   ':hover': { bg: '$backgroundLight50' },
   ':active': { bg: '$backgroundLight100' },
   ':focus': { bg: '$backgroundLight100' },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const AlertTheme = {
   alignItems: 'center',
   p: '$3',
@@ -18,4 +20,4 @@ export const AlertTheme = {
     },
   },
   defaultProps: { variant: 'solid', action: 'info' },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const AlertDialogTheme = {
   w: '$full',
   h: '$full',
@@ -13,4 +15,4 @@ export const AlertDialogTheme = {
     },
   },
   defaultProps: { size: 'md' },
-} as const;
+} satisfies ComponentTheme;

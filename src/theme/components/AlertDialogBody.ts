@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const AlertDialogBodyTheme = {
   px: '$4',
   py: '$2',
-} as const;
+} satisfies ComponentTheme;

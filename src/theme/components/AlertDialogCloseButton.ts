@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const AlertDialogCloseButtonTheme = {
   zIndex: 1,
   rounded: '$sm',
@@ -17,4 +19,4 @@ export const AlertDialogCloseButtonTheme = {
     _icon: { color: '$backgroundLight900' },
     _text: { color: '$backgroundLight900' },
   },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const AlertDialogFooterTheme = {
   p: '$4',
   flexDirection: 'row',
@@ -5,4 +7,4 @@ export const AlertDialogFooterTheme = {
   alignItems: 'center',
   flexWrap: 'wrap',
   borderColor: '$borderLight300',
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const AlertTextTheme = {
   flex: 1,
-} as const;
+} satisfies ComponentTheme;

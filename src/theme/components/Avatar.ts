@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const AvatarTheme = {
   borderRadius: '$full',
   justifyContent: 'center',
@@ -15,4 +17,4 @@ export const AvatarTheme = {
     },
   },
   defaultProps: { size: 'md' },
-} as const;
+} satisfies ComponentTheme;

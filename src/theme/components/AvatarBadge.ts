@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const AvatarBadgeTheme = {
   w: '$5',
   h: '$5',
@@ -8,4 +10,4 @@ export const AvatarBadgeTheme = {
   bottom: 0,
   borderColor: 'white',
   borderWidth: 2,
-} as const;
+} satisfies ComponentTheme;

@@ -1,6 +1,8 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const AvatarImageTheme = {
   w: '$full',
   h: '$full',
   borderRadius: '$full',
   position: 'absolute',
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const BadgeTheme = {
   flexDirection: 'row',
   alignItems: 'center',
@@ -47,4 +49,4 @@ export const BadgeTheme = {
     },
   },
   defaultProps: { action: 'info', variant: 'solid', size: 'md' },
-} as const;
+} satisfies ComponentTheme;

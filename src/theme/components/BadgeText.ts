@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const BadgeTextTheme = {
   textTransform: 'uppercase',
-} as const;
+} satisfies ComponentTheme;

@@ -1,1 +1,3 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const BoxTheme = {} as const;

@@ -1,10 +1,12 @@
+import type { ComponentTheme } from '@/theme/types';
+
 // Link rows share one record: no side padding and never a fill, at rest or in any state.
 const linkCompound = {
   px: '$0',
   bg: 'transparent',
   ':hover': { bg: 'transparent' },
   ':active': { bg: 'transparent' },
-} as const;
+} satisfies ComponentTheme;
 
 export const ButtonTheme = {
   borderRadius: '$sm',
@@ -214,4 +216,4 @@ export const ButtonTheme = {
     },
   ],
   props: { size: 'sm', variant: 'solid', action: 'primary' },
-} as const;
+} satisfies ComponentTheme;

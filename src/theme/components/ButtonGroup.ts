@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ButtonGroupTheme = {
   variants: {
     size: {
@@ -22,4 +24,4 @@ export const ButtonGroupTheme = {
     },
   },
   defaultProps: { size: 'sm', space: 'sm' },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ButtonGroupHSpacerTheme = {
   variants: {
     space: {
@@ -8,4 +10,4 @@ export const ButtonGroupHSpacerTheme = {
       xl: { w: '$4' },
     },
   },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ButtonGroupVSpacerTheme = {
   variants: {
     space: {
@@ -8,4 +10,4 @@ export const ButtonGroupVSpacerTheme = {
       xl: { h: '$4' },
     },
   },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ButtonIconTheme = {
   props: { size: 'md' },
-} as const;
+} satisfies ComponentTheme;

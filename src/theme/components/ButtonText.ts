@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ButtonTextTheme = {
   color: '$textLight0',
-} as const;
+} satisfies ComponentTheme;

@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const CenterTheme = {
   alignItems: 'center',
   justifyContent: 'center',
-} as const;
+} satisfies ComponentTheme;

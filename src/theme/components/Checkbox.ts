@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const CheckboxTheme = {
   flexDirection: 'row',
   justifyContent: 'flex-start',
@@ -22,4 +24,4 @@ export const CheckboxTheme = {
     },
   },
   defaultProps: { size: 'sm' },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const CheckboxIndicatorTheme = {
   justifyContent: 'center',
   alignItems: 'center',
@@ -29,4 +31,4 @@ export const CheckboxIndicatorTheme = {
   },
   ':invalid': { borderColor: '$error700' },
   ':disabled': { opacity: 0.4 },
-} as const;
+} satisfies ComponentTheme;

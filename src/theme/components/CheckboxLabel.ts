@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const CheckboxLabelTheme = {
   color: '$text900',
   ':checked': { color: '$text900' },
@@ -6,4 +8,4 @@ export const CheckboxLabelTheme = {
     ':checked': { color: '$textLight900' },
   },
   ':disabled': { opacity: 0.4 },
-} as const;
+} satisfies ComponentTheme;

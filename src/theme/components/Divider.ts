@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const DividerTheme = {
   bg: '$muted200',
   variants: {
@@ -7,4 +9,4 @@ export const DividerTheme = {
     },
   },
   defaultProps: { orientation: 'horizontal' },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const FormControlTheme = {
   flexDirection: 'column',
   variants: {
@@ -23,4 +25,4 @@ export const FormControlTheme = {
     },
   },
   defaultProps: { size: 'sm' },
-} as const;
+} satisfies ComponentTheme;

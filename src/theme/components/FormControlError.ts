@@ -1,6 +1,8 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const FormControlErrorTheme = {
   flexDirection: 'row',
   justifyContent: 'flex-start',
   alignItems: 'center',
   mt: '$1',
-} as const;
+} satisfies ComponentTheme;

@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const FormControlErrorIconTheme = {
   color: '$error700',
   props: { size: 'sm' },
-} as const;
+} satisfies ComponentTheme;

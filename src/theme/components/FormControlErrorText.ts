@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const FormControlErrorTextTheme = {
   ml: '$1',
   color: '$error600',
-} as const;
+} satisfies ComponentTheme;

@@ -1,6 +1,8 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const FormControlHelperTheme = {
   flexDirection: 'row',
   justifyContent: 'flex-start',
   alignItems: 'center',
   mt: '$1',
-} as const;
+} satisfies ComponentTheme;

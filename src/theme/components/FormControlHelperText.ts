@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const FormControlHelperTextTheme = {
   color: '$textLight500',
   props: { size: 'xs' },
-} as const;
+} satisfies ComponentTheme;

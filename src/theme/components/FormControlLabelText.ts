@@ -1,5 +1,7 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const FormControlLabelTextTheme = {
   mb: '$1',
   fontWeight: '$medium',
   color: '$text800',
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const InputTheme = {
   borderWidth: 1,
   borderColor: '$backgroundLight300',
@@ -75,4 +77,4 @@ export const InputTheme = {
     },
   },
   defaultProps: { size: 'sm', variant: 'outline' },
-} as const;
+} satisfies ComponentTheme;

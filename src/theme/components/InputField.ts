@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const InputFieldTheme = {
   flex: 1,
   color: '$textLight900',
@@ -18,4 +20,4 @@ export const InputFieldTheme = {
       '6xl': { fontSize: '$6xl', lineHeight: '$7xl' },
     },
   },
-} as const;
+} satisfies ComponentTheme;

@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const InputSlotTheme = {
   justifyContent: 'center',
   alignItems: 'center',
-} as const;
+} satisfies ComponentTheme;

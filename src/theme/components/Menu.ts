@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const MenuTheme = {
   minWidth: 200,
   py: '$2',
@@ -13,4 +15,4 @@ export const MenuTheme = {
     opacity: { type: 'timing', duration: 200 },
   },
   defaultProps: { softShadow: '3' },
-} as const;
+} satisfies ComponentTheme;

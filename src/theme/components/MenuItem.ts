@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const MenuItemTheme = {
   p: '$3',
   flexDirection: 'row',
@@ -10,4 +12,4 @@ export const MenuItemTheme = {
   ':active': { bg: '$backgroundLight200' },
   ':focus': { bg: '$backgroundLight100', outlineWidth: '$0', outlineStyle: 'none' },
   ':focusVisible': { outlineWidth: '$0.5', outlineColor: '$primary700', outlineStyle: 'solid' },
-} as const;
+} satisfies ComponentTheme;

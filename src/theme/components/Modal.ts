@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ModalTheme = {
   width: '$full',
   height: '$full',
@@ -14,4 +16,4 @@ export const ModalTheme = {
     },
   },
   defaultProps: { size: 'md' },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ModalBackdropTheme = {
   position: 'absolute',
   left: 0,
@@ -14,4 +16,4 @@ export const ModalBackdropTheme = {
     stiffness: 250,
     opacity: { type: 'timing', duration: 250 },
   },
-} as const;
+} satisfies ComponentTheme;

@@ -1,5 +1,7 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ModalBodyTheme = {
   px: '$4',
   paddingTop: 0,
   paddingBottom: '$2',
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ModalCloseButtonTheme = {
   zIndex: 1,
   p: '$2',
@@ -17,4 +19,4 @@ export const ModalCloseButtonTheme = {
     _icon: { color: '$backgroundLight900' },
     _text: { color: '$backgroundLight900' },
   },
-} as const;
+} satisfies ComponentTheme;

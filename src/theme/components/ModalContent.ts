@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ModalContentTheme = {
   bg: '$white',
   rounded: '$lg',
@@ -12,4 +14,4 @@ export const ModalContentTheme = {
     opacity: { type: 'timing', duration: 250 },
   },
   defaultProps: { softShadow: '3' },
-} as const;
+} satisfies ComponentTheme;

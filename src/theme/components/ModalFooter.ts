@@ -1,7 +1,9 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ModalFooterTheme = {
   p: '$4',
   flexDirection: 'row',
   justifyContent: 'flex-end',
   alignItems: 'center',
   flexWrap: 'wrap',
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const ModalHeaderTheme = {
   paddingLeft: '$4',
   paddingRight: '$2',
@@ -6,4 +8,4 @@ export const ModalHeaderTheme = {
   justifyContent: 'space-between',
   alignItems: 'center',
   flexDirection: 'row',
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const PopoverTheme = {
   width: '$full',
   height: '$full',
@@ -13,4 +15,4 @@ export const PopoverTheme = {
     },
   },
   defaultProps: { size: 'md' },
-} as const;
+} satisfies ComponentTheme;

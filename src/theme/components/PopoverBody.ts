@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const PopoverBodyTheme = {
   p: '$4',
   pt: '$2',
-} as const;
+} satisfies ComponentTheme;

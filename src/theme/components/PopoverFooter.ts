@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const PopoverFooterTheme = {
   p: '$4',
   flexDirection: 'row',
@@ -6,4 +8,4 @@ export const PopoverFooterTheme = {
   flexWrap: 'wrap',
   borderTopWidth: 1,
   borderColor: '$borderLight300',
-} as const;
+} satisfies ComponentTheme;

@@ -1,7 +1,9 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const PopoverHeaderTheme = {
   p: '$4',
   pb: '$2',
   justifyContent: 'space-between',
   alignItems: 'center',
   flexDirection: 'row',
-} as const;
+} satisfies ComponentTheme;

@@ -1,6 +1,8 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const SelectActionsheetTheme = {
   width: '$full',
   height: '$full',
   justifyContent: 'flex-end',
   alignItems: 'center',
-} as const;
+} satisfies ComponentTheme;

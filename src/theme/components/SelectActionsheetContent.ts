@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const SelectActionsheetContentTheme = {
   alignItems: 'center',
   borderTopLeftRadius: '$3xl',
@@ -7,4 +9,4 @@ export const SelectActionsheetContentTheme = {
   bg: '$backgroundLight0',
   _sectionHeaderBackground: { bg: '$backgroundLight0' },
   defaultProps: { hardShadow: '5' },
-} as const;
+} satisfies ComponentTheme;

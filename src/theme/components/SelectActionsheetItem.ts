@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const SelectActionsheetItemTheme = {
   p: '$3',
   flexDirection: 'row',
@@ -8,4 +10,4 @@ export const SelectActionsheetItemTheme = {
   ':hover': { bg: '$backgroundLight100' },
   ':active': { bg: '$backgroundLight200' },
   ':focus': { bg: '$backgroundLight100' },
-} as const;
+} satisfies ComponentTheme;

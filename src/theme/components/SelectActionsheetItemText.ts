@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const SelectActionsheetItemTextTheme = {
   mx: '$2',
   fontSize: '$md',
@@ -5,4 +7,4 @@ export const SelectActionsheetItemTextTheme = {
   fontWeight: '$normal',
   lineHeight: '$md',
   color: '$textLight700',
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const SelectActionsheetSectionHeaderTextTheme = {
   color: '$textLight500',
   fontSize: '$sm',
@@ -6,4 +8,4 @@ export const SelectActionsheetSectionHeaderTextTheme = {
   lineHeight: '$xs',
   textTransform: 'uppercase',
   p: '$3',
-} as const;
+} satisfies ComponentTheme;

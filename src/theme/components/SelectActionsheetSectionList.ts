@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const SelectActionsheetSectionListTheme = {
   w: '$full',
   h: 'auto',
-} as const;
+} satisfies ComponentTheme;

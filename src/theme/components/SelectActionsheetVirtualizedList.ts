@@ -1,4 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const SelectActionsheetVirtualizedListTheme = {
   w: '$full',
   h: 'auto',
-} as const;
+} satisfies ComponentTheme;

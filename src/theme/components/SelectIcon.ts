@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const SelectIconTheme = {
   props: { size: 'sm' },
-} as const;
+} satisfies ComponentTheme;

@@ -1,3 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
 export const SelectTriggerTheme = {
   borderWidth: 1,
   borderColor: '$backgroundLight300',
@@ -84,4 +86,4 @@ export const SelectTriggerTheme = {
     },
   },
   defaultProps: { size: 'sm', variant: 'outline' },
-} as const;
+} satisfies ComponentTheme;

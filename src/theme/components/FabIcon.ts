@@ -1,0 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
+export const FabIconTheme = {
+  props: { size: 'md' },
+} satisfies ComponentTheme;

@@ -1,0 +1,6 @@
+import type { ComponentTheme } from '@/theme/types';
+
+export const ProgressFilledTrackTheme = {
+  bg: '$primary500',
+  borderRadius: '$full',
+} satisfies ComponentTheme;

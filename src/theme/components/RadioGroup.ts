@@ -1,0 +1,3 @@
+import type { ComponentTheme } from '@/theme/types';
+
+export const RadioGroupTheme = {} satisfies ComponentTheme;

@@ -1,0 +1,5 @@
+import type { ComponentTheme } from '@/theme/types';
+
+export const SpinnerTheme = {
+  props: { color: '$primary700' },
+} satisfies ComponentTheme;
