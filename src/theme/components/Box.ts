@@ -1,3 +1,3 @@
 import type { ComponentTheme } from '@/theme/types';
 
-export const BoxTheme = {} as const;
+export const BoxTheme = {} satisfies ComponentTheme;

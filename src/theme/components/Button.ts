@@ -1,4 +1,4 @@
-import type { ComponentTheme } from '@/theme/types';
+import type { ComponentTheme, ThemeRecord } from '@/theme/types';
 
 // Link rows share one record: no side padding and never a fill, at rest or in any state.
 const linkCompound = {
@@ -6,7 +6,7 @@ const linkCompound = {
   bg: 'transparent',
   ':hover': { bg: 'transparent' },
   ':active': { bg: 'transparent' },
-} satisfies ComponentTheme;
+} satisfies ThemeRecord;
 
 export const ButtonTheme = {
   borderRadius: '$sm',

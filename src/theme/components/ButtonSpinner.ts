@@ -1,4 +1,4 @@
 import type { ComponentTheme } from '@/theme/types';
 
 // Its colour comes from the button's `_spinner` values.
-export const ButtonSpinnerTheme = {} as const;
+export const ButtonSpinnerTheme = {} satisfies ComponentTheme;

@@ -1,3 +1,3 @@
 import type { ComponentTheme } from '@/theme/types';
 
-export const CheckboxGroupTheme = {} as const;
+export const CheckboxGroupTheme = {} satisfies ComponentTheme;

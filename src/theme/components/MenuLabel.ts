@@ -1,3 +1,3 @@
 import type { ComponentTheme } from '@/theme/types';
 
-export const MenuLabelTheme = {} as const;
+export const MenuLabelTheme = {} satisfies ComponentTheme;

@@ -1,3 +1,3 @@
 import type { ComponentTheme } from '@/theme/types';
 
-export const PopoverArrowTheme = {} as const;
+export const PopoverArrowTheme = {} satisfies ComponentTheme;

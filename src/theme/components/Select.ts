@@ -1,3 +1,3 @@
 import type { ComponentTheme } from '@/theme/types';
 
-export const SelectTheme = {} as const;
+export const SelectTheme = {} satisfies ComponentTheme;
