@@ -1,0 +1,20 @@
+import type { ComponentTheme } from '@/theme/types';
+
+export const VStackTheme = {
+  flexDirection: 'column',
+  variants: {
+    space: {
+      xs: { gap: '$1' },
+      sm: { gap: '$2' },
+      md: { gap: '$3' },
+      lg: { gap: '$4' },
+      xl: { gap: '$5' },
+      '2xl': { gap: '$6' },
+      '3xl': { gap: '$7' },
+      '4xl': { gap: '$8' },
+    },
+    reversed: {
+      true: { flexDirection: 'column-reverse' },
+    },
+  },
+} satisfies ComponentTheme;
