@@ -1,0 +1,20 @@
+// Helpers for e2e tests to drive the stand-in service's control routes.
+export const API_DEV = 'http://localhost:4010';
+export const API_PROD = 'http://localhost:4020';
+
+async function call(origin: string, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${origin}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { isOk: boolean; data: unknown };
+}
+
+export const sandbox = {
+  reset: (origin = API_DEV) => call(origin, 'POST', '/__sandbox/reset'),
+  log: (origin = API_DEV, path?: string) =>
+    call(origin, 'GET', `/__sandbox/log${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+  arm: (fault: Record<string, unknown>, origin = API_DEV) => call(origin, 'POST', '/__sandbox/faults', fault),
+  mintTokens: (origin = API_DEV) => call(origin, 'POST', '/__sandbox/tokens'),
+};

@@ -1,0 +1,33 @@
+// Two projects: plain node for the TypeScript core and the stand-in service (fast), jest-expo
+// for components. Files ending in .fake.ts are the test doubles of src/platform: listed first,
+// so `./xImpl` resolves to `./xImpl.fake.ts` in tests.
+const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleFileExtensions: ['fake.ts', 'fake.tsx', 'ts', 'tsx', 'js', 'jsx', 'json'],
+};
+
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(expo-.*|@expo/.*|react-native|@react-native/.*)/)'],
+      setupFiles: ['<rootDir>/jest.setup.node.js'],
+    },
+    {
+      ...shared,
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      moduleFileExtensions: ['fake.ts', 'fake.tsx', ...expoPreset.moduleFileExtensions],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|mobx-react-lite))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,74 @@
+import path from 'node:path';
+
+import { createApiServer, type ApiServer } from './createApiServer';
+import { createPageServer, type PageServer } from './createPageServer';
+import type { SandboxEnv } from './SandboxContext';
+
+export const MF_NAMES = ['home', 'scheduleList', 'scheduleForm'] as const;
+
+export interface SandboxPorts {
+  apiDev: number;
+  apiProd: number;
+  webDev: number;
+  webProd: number;
+  mf: Record<SandboxEnv, Record<(typeof MF_NAMES)[number], number>>;
+  client?: number;
+}
+
+/** The ports the local build's default settings point at. */
+export const DEFAULT_PORTS: SandboxPorts = {
+  apiDev: 4010,
+  apiProd: 4020,
+  webDev: 4011,
+  webProd: 4021,
+  mf: {
+    dev: { home: 4101, scheduleList: 4102, scheduleForm: 4103 },
+    prod: { home: 4201, scheduleList: 4202, scheduleForm: 4203 },
+  },
+  client: 8080,
+};
+
+export interface Sandbox {
+  api: Record<SandboxEnv, ApiServer>;
+  pages: PageServer[];
+  client?: PageServer;
+  close(): Promise<void>;
+}
+
+const MF_ROOT = path.join(__dirname, '..', 'mf');
+const WEB_ROOT = path.join(__dirname, '..', 'web');
+
+export async function startSandbox(
+  opts: { ports?: SandboxPorts; host?: string; clientDir?: string; accessTokenTtlMs?: number } = {},
+): Promise<Sandbox> {
+  const ports = opts.ports ?? DEFAULT_PORTS;
+  const host = opts.host ?? 'localhost';
+  const pages: PageServer[] = [];
+  const origins: Record<SandboxEnv, Record<string, string>> = { dev: {}, prod: {} };
+  for (const env of ['dev', 'prod'] as const) {
+    for (const name of MF_NAMES) {
+      const page = await createPageServer(path.join(MF_ROOT, name), ports.mf[env][name], host);
+      pages.push(page);
+      origins[env][name] = page.origin;
+    }
+    const web = await createPageServer(WEB_ROOT, env === 'dev' ? ports.webDev : ports.webProd, host);
+    pages.push(web);
+    origins[env].web = web.origin;
+  }
+  const api = {
+    dev: await createApiServer({ env: 'dev', port: ports.apiDev, host, origins: origins.dev, accessTokenTtlMs: opts.accessTokenTtlMs }),
+    prod: await createApiServer({ env: 'prod', port: ports.apiProd, host, origins: origins.prod, accessTokenTtlMs: opts.accessTokenTtlMs }),
+  };
+  const client =
+    opts.clientDir && ports.client !== undefined
+      ? await createPageServer(opts.clientDir, ports.client, host)
+      : undefined;
+  return {
+    api,
+    pages,
+    client,
+    async close() {
+      await Promise.all([api.dev.close(), api.prod.close(), ...pages.map((p) => p.close()), client?.close()]);
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export enum EnvTypeEnum {
+  DEV = 'dev',
+  PROD = 'prod',
+}

@@ -1,0 +1,5 @@
+export enum MFEnum {
+  HOME = 'home',
+  SCHEDULE_LIST = 'scheduleList',
+  SCHEDULE_FORM = 'scheduleForm',
+}

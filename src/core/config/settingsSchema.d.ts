@@ -1,0 +1,26 @@
+export declare const settingDefaults: Readonly<Record<SettingName, string>>;
+export type SettingName =
+  | 'EXPO_PUBLIC_API_ORIGIN_DEV'
+  | 'EXPO_PUBLIC_API_ORIGIN_PROD'
+  | 'EXPO_PUBLIC_WEB_ORIGIN_DEV'
+  | 'EXPO_PUBLIC_WEB_ORIGIN_PROD'
+  | 'EXPO_PUBLIC_MF_HOME_DEV'
+  | 'EXPO_PUBLIC_MF_SCHEDULE_LIST_DEV'
+  | 'EXPO_PUBLIC_MF_SCHEDULE_FORM_DEV'
+  | 'EXPO_PUBLIC_MF_HOME_PROD'
+  | 'EXPO_PUBLIC_MF_SCHEDULE_LIST_PROD'
+  | 'EXPO_PUBLIC_MF_SCHEDULE_FORM_PROD'
+  | 'EXPO_PUBLIC_DOMAIN'
+  | 'EXPO_PUBLIC_PRIVACY_POLICY_RU'
+  | 'EXPO_PUBLIC_PRIVACY_POLICY_EN'
+  | 'EXPO_PUBLIC_AGREEMENT_POLICY_RU'
+  | 'EXPO_PUBLIC_AGREEMENT_POLICY_EN'
+  | 'EXPO_PUBLIC_HELP_CENTER'
+  | 'EXPO_PUBLIC_APP_STORE_URL'
+  | 'EXPO_PUBLIC_APPMETRICA_API_KEY'
+  | 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'
+  | 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID';
+export type Settings = Record<SettingName, string>;
+export declare const secretForms: Readonly<Partial<Record<SettingName, RegExp>>>;
+export declare function resolveSettings(env: Partial<Record<string, string | undefined>>): Settings;
+export declare function malformedSecrets(settings: Settings): SettingName[];

@@ -1,0 +1,11 @@
+export { ApiHelper } from './ApiHelper';
+export { BaseForm } from './BaseForm';
+export type { CheckComment, CheckResult } from './CheckResult';
+export { Dto } from './Dto';
+export { formUrlEncode } from './formUrlEncode';
+export { JsonField } from './JsonField';
+export { JsonModel, type JsonFields } from './JsonModel';
+export { ModelFactory, modelFactory } from './ModelFactory';
+export { PaginationDto } from './PaginationDto';
+export type { PaginationList } from './PaginationList';
+export { PaginationModel } from './PaginationModel';

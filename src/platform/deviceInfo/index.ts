@@ -1,0 +1,2 @@
+export type { DeviceInfo } from './DeviceInfo';
+export { deviceInfo } from './deviceInfoImpl';

@@ -1,0 +1,25 @@
+export const aliases = {
+  bg: 'backgroundColor',
+  bgColor: 'backgroundColor',
+  h: 'height',
+  w: 'width',
+  p: 'padding',
+  px: 'paddingHorizontal',
+  py: 'paddingVertical',
+  pt: 'paddingTop',
+  pb: 'paddingBottom',
+  pr: 'paddingRight',
+  pl: 'paddingLeft',
+  m: 'margin',
+  mx: 'marginHorizontal',
+  my: 'marginVertical',
+  mt: 'marginTop',
+  mb: 'marginBottom',
+  mr: 'marginRight',
+  ml: 'marginLeft',
+  rounded: 'borderRadius',
+  ai: 'alignItems',
+  jc: 'justifyContent',
+} as const;
+
+export type Aliases = typeof aliases;
