@@ -13,9 +13,9 @@ export type ThemeValue =
   | boolean
   | null
   | readonly ThemeValue[]
-  | { readonly [key: string]: ThemeValue };
+  | { readonly [key: string]: ThemeValue | undefined };
 
-export type ThemeRecord = { readonly [key: string]: ThemeValue };
+export type ThemeRecord = { readonly [key: string]: ThemeValue | undefined };
 
 export type CompoundVariant = { readonly value: ThemeRecord } & { readonly [group: string]: ThemeValue };
 
