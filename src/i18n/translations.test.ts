@@ -4,10 +4,10 @@ import path from 'path';
 import {
   checkReads,
   compareLanguages,
-  ResourceSet,
+  type ResourceSet,
   scanSource,
-  TextRead,
-  TextTree,
+  type TextRead,
+  type TextTree,
 } from './checkTranslations';
 import { dynamicKeyReads } from './dynamicKeys';
 
