@@ -10,8 +10,10 @@ import {
   type TextTree,
 } from './checkTranslations';
 import { dynamicKeyReads } from './dynamicKeys';
+import { LangEnum } from '@/core/config/enums/LangEnum';
 
-const LANGS = ['en', 'de', 'fr', 'ru', 'uk'];
+// Every language the app offers must have its texts.
+const LANGS: string[] = Object.values(LangEnum);
 const NAMESPACES = [
   'common',
   'auth',
