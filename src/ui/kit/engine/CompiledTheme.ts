@@ -54,8 +54,15 @@ export class CompiledTheme {
     this.animation = init.animation;
     this.problems = init.problems;
     this.layers = init.layers;
-    this.sorted = sortLayers(init.layers);
     this.groupIndex = new Map(init.groups.map((g, i) => [g, i]));
+    // unconditional props naming a variant group only select the variant
+    this.sorted = sortLayers(init.layers)
+      .map((l) => {
+        if (l.kind !== 'props' || l.conds.length > 0) return l;
+        const values = Object.fromEntries(Object.entries(l.values).filter(([k]) => !this.groupIndex.has(k)));
+        return { ...l, values };
+      })
+      .filter((l) => Object.keys(l.values).length > 0);
   }
 
   hasGroup(name: string): boolean {

@@ -1,0 +1,142 @@
+import type { ThemeRecord } from '@/theme/types';
+import { GLOBAL_GROUPS, type CompiledTheme } from './CompiledTheme';
+import { globalsOf, type KitConfig } from './createStyleConfig';
+import type { KitScope } from './KitContext';
+import { STYLE_PROPS } from './propertyGroups';
+import type { KitPlatform } from './resolveValue';
+import { isColorProp, isStyleKey, resolveScreenValue } from './screenStyle';
+import { stateMask, type KitStates } from './stateBits';
+import { sxThemeOf, themeOf } from './themeOf';
+import type { AnimationSpec, PartLook, Props, Style } from './types';
+import { toWebShadow } from './webShadow';
+
+export interface KitStyleOptions {
+  states?: KitStates;
+  /** the part key of a theme further out that reaches this control (`_text`, `_icon`) */
+  partKey?: string;
+  /** take the states of the control holding the part (default: when partKey is given) */
+  inheritStates?: boolean;
+  platform: KitPlatform;
+}
+
+export interface KitLook {
+  style: Style;
+  /** non-style props from the themes (`numberOfLines`, `trackColor`, `size`, `as`) */
+  props: Props;
+  /** the screen's props without style props, variant props, `sx`, shadows and `style` */
+  rest: Props;
+  variants: Record<string, string | undefined>;
+  states: number;
+  animation: AnimationSpec | null;
+  scope: KitScope | null;
+  /** what the child scope is made of; it changes only when one of them does */
+  scopeDeps: readonly unknown[];
+  theme: CompiledTheme;
+}
+
+const SHADOW_KEYS = ['shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius'];
+
+/**
+ * Resolves a control's look: its theme for the chosen variants and states, the parts that
+ * themes further out hand it, the theme's style props, then what the screen gives.
+ */
+export function resolveKitLook(
+  config: KitConfig,
+  themeName: string | readonly string[],
+  props: Props,
+  scope: KitScope,
+  options: KitStyleOptions,
+): KitLook {
+  const platform = options.platform;
+  const theme = themeOf(config, themeName);
+  const handedParts = options.partKey ? scope.parts[options.partKey] : undefined;
+  let handed: Props | undefined;
+  if (handedParts) {
+    handed = {};
+    for (const p of handedParts) Object.assign(handed, p.props);
+  }
+  const inherit = options.inheritStates ?? !!options.partKey;
+  const mask = stateMask(options.states) | (inherit ? scope.states : 0);
+  const choice = theme.chooseVariants(props, handed);
+  const look = theme.resolve(choice, mask, platform);
+
+  const style: Style = { ...look.style };
+  const themeProps: Props = { ...look.props };
+  if (handedParts) {
+    for (const p of handedParts) {
+      Object.assign(style, p.style);
+      // a handed prop naming a variant group only selects the variant (step 1)
+      for (const k in p.props) if (!theme.hasGroup(k)) themeProps[k] = p.props[k];
+    }
+  }
+  // a style property handed as a prop beats every style value of the themes
+  for (const k in themeProps) {
+    if (STYLE_PROPS.has(k)) {
+      style[k] = themeProps[k];
+      delete themeProps[k];
+    }
+  }
+
+  const rest: Props = {};
+  const screenStyle: Style = {};
+  let globals: Props | undefined;
+  let sx: ThemeRecord | undefined;
+  for (const k in props) {
+    const v = props[k];
+    if (k === 'sx') sx = v as ThemeRecord;
+    else if (k === 'style') continue;
+    else if (GLOBAL_GROUPS.has(k)) {
+      if (v !== undefined) (globals ??= {})[k] = v;
+    } else if (theme.hasGroup(k)) continue;
+    else {
+      const prop = isStyleKey(config, k);
+      if (prop) {
+        if (v !== undefined) {
+          const r = resolveScreenValue(config, prop, v, platform);
+          if (r !== undefined) screenStyle[prop] = r;
+        }
+      } else if (isColorProp(k) && v !== undefined) {
+        rest[k] = resolveScreenValue(config, k, v, platform);
+      } else rest[k] = v;
+    }
+  }
+
+  if (globals) {
+    const g = globalsOf(config);
+    Object.assign(style, g.resolve(g.chooseVariants({}, globals), 0, platform).style);
+  }
+  Object.assign(style, screenStyle);
+
+  let sxParts: Readonly<Record<string, PartLook>> | undefined;
+  if (sx) {
+    const sxTheme = sxThemeOf(config, sx);
+    const sxLook = sxTheme.resolve([], mask, platform);
+    Object.assign(style, sxLook.style);
+    Object.assign(themeProps, sxLook.props);
+    sxParts = sxLook.parts;
+  }
+  if (platform === 'web' && SHADOW_KEYS.some((k) => k in style)) toWebShadow(style);
+
+  let childScope: KitScope | null = null;
+  const ownParts = look.parts;
+  const hasOwn = Object.keys(ownParts).length > 0 || (sxParts && Object.keys(sxParts).length > 0);
+  if (hasOwn) {
+    const parts: Record<string, PartLook[]> = {};
+    for (const k in scope.parts) parts[k] = [...scope.parts[k]];
+    for (const k in ownParts) (parts[k] ??= []).push(ownParts[k]);
+    if (sxParts) for (const k in sxParts) (parts[k] ??= []).push(sxParts[k]);
+    childScope = { parts, states: mask };
+  }
+
+  return {
+    style,
+    props: themeProps,
+    rest,
+    variants: theme.variantRecord(choice),
+    states: mask,
+    animation: theme.animation,
+    scope: childScope,
+    scopeDeps: [ownParts, sxParts, scope, mask],
+    theme,
+  };
+}

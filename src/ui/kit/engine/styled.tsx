@@ -1,0 +1,39 @@
+import type { ComponentProps, ComponentType } from 'react';
+import { KitStyleScope } from './KitStyleScope';
+import type { KitProps } from './styleTypes';
+import { useKitStyle, type KitStyleOptions } from './useKitStyle';
+import type { Props } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+export type StyledProps<C extends AnyComponent, V> = Omit<ComponentProps<C>, keyof KitProps | keyof V> &
+  KitProps &
+  V;
+
+/** Theme props that only select variants or the element: not for the drawn component. */
+export function elementProps(look: { props: Props; theme: { hasGroup(name: string): boolean } }): Props {
+  const out: Props = {};
+  for (const k in look.props) if (k !== 'as' && !look.theme.hasGroup(k)) out[k] = look.props[k];
+  return out;
+}
+
+/** A control that is a themed `Component`: `styled(View, 'Box')`. */
+export function styled<C extends AnyComponent, V extends object = object>(
+  Component: C,
+  themeName: string | readonly string[],
+  options: Omit<KitStyleOptions, 'states'> = {},
+) {
+  const Target = Component as unknown as ComponentType<Props>;
+  function Styled(props: StyledProps<C, V>) {
+    const look = useKitStyle(themeName, props as Props, options);
+    const style = (props as Props).style;
+    return (
+      <KitStyleScope look={look}>
+        <Target {...elementProps(look)} {...look.rest} style={style ? [look.style, style] : look.style} />
+      </KitStyleScope>
+    );
+  }
+  Styled.displayName = `Kit(${typeof themeName === 'string' ? themeName : themeName.join('+')})`;
+  return Styled;
+}

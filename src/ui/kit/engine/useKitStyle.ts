@@ -1,0 +1,28 @@
+import { useContext, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { EMPTY_SCOPE, KitScopeContext } from './KitContext';
+import type { KitPlatform } from './resolveValue';
+import { resolveKitLook, type KitLook, type KitStyleOptions as CoreOptions } from './resolveKitLook';
+import type { Props } from './types';
+import { useKitConfig } from './useKitConfig';
+
+export type { KitLook };
+export type HookOptions = Omit<CoreOptions, 'platform'> & { platform?: KitPlatform };
+export type { HookOptions as KitStyleOptions };
+
+export function useKitStyle(
+  themeName: string | readonly string[],
+  props: Props,
+  options: HookOptions = {},
+): KitLook {
+  const config = useKitConfig();
+  const scope = useContext(KitScopeContext) ?? EMPTY_SCOPE;
+  const look = resolveKitLook(config, themeName, props, scope, {
+    ...options,
+    platform: options.platform ?? (Platform.OS as KitPlatform),
+  });
+  // keep the scope's identity while nothing in it changed, so children don't re-render
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  look.scope = useMemo(() => look.scope, look.scopeDeps);
+  return look;
+}
