@@ -7,7 +7,7 @@ import { STATE_BITS } from './stateBits';
 import type { AnimationSpec, Layer, Props } from './types';
 
 interface WalkContext {
-  conds: ReadonlyArray<readonly [number, string]>;
+  conds: readonly (readonly [number, string])[];
   mask: number;
   android: boolean;
   part: string;

@@ -2,7 +2,7 @@ import type { Aliases } from '@/theme/aliases';
 import type { GlobalStyle } from '@/theme/shadows';
 import type { Tokens } from '@/theme/tokens';
 import type { ComponentTheme } from '@/theme/types';
-import { CompiledTheme } from './CompiledTheme';
+import type { CompiledTheme } from './CompiledTheme';
 import { devWarn } from './devWarn';
 import { ThemeCompiler } from './ThemeCompiler';
 

@@ -4,7 +4,7 @@ import type { ThemeRecord } from '@/theme/types';
 
 export type TokenText = `$${string}` | `-$${string}`;
 
-type AllStyle = ViewStyle & TextStyle & Omit<ImageStyle, keyof ViewStyle | keyof TextStyle>;
+type AllStyle = Omit<ViewStyle & TextStyle & Omit<ImageStyle, keyof ViewStyle | keyof TextStyle>, 'pointerEvents'>;
 type Tokenized<T> = { [K in keyof T]?: T[K] | TokenText | (string & {}) };
 
 export type StyleProps = Tokenized<AllStyle> & {

@@ -4,7 +4,6 @@ import type { KitProps } from './styleTypes';
 import { useKitStyle, type KitStyleOptions } from './useKitStyle';
 import type { Props } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
 export type StyledProps<C extends AnyComponent, V> = Omit<ComponentProps<C>, keyof KitProps | keyof V> &

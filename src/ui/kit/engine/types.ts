@@ -22,7 +22,7 @@ export interface AnimationSpec {
 
 export interface Layer {
   /** variant conditions as (group index, value) pairs; empty for the base style */
-  conds: ReadonlyArray<readonly [number, string]>;
+  conds: readonly (readonly [number, string])[];
   /** states that must all hold */
   mask: number;
   android: boolean;

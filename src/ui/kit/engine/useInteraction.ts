@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { KitStates } from './stateBits';
 
 type Handler<E> = ((e: E) => void) | null | undefined;
@@ -32,7 +32,9 @@ export function useInteraction(props: InteractionProps) {
   const [focus, setFocus] = useState(false);
   const [focusVisible, setFocusVisible] = useState(false);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   useEffect(listenForModality, []);
 
   const call = (name: keyof InteractionProps, e: unknown) => {

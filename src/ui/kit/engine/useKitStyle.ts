@@ -22,7 +22,9 @@ export function useKitStyle(
     platform: options.platform ?? (Platform.OS as KitPlatform),
   });
   // keep the scope's identity while nothing in it changed, so children don't re-render
+  const [ownParts, sxParts, parentScope, mask] = look.scopeDeps;
+  const fresh = look.scope;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  look.scope = useMemo(() => look.scope, look.scopeDeps);
-  return look;
+  const scopeMemo = useMemo(() => fresh, [ownParts, sxParts, parentScope, mask]);
+  return { ...look, scope: scopeMemo };
 }
