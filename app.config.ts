@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { malformedSecrets, resolveSettings } = require('./src/core/config/settingsSchema');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { interFontPlugin } = require('./src/theme/fonts/interFontPlugin');
 
 const VERSION = '1.0.0';
 const BUILD_NUMBER = 1;
@@ -22,7 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: 'app.mivora.client', versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single', name: 'Мивора', shortName: 'Mivora' },
     experiments: { reactCompiler: false },
-    plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-status-bar', 'expo-font', 'expo-localization', 'expo-web-browser', 'expo-image'],
+    plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-status-bar', interFontPlugin, 'expo-localization', 'expo-web-browser', 'expo-image'],
     extra: { appName: 'Mivora', displayName: 'Мивора', buildNumber: BUILD_NUMBER },
   };
 };
