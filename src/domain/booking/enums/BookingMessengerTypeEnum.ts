@@ -1,0 +1,5 @@
+export enum BookingMessengerTypeEnum {
+  TELEGRAM = 'Telegram',
+  WHATSAPP = 'Whatsapp',
+  VIBER = 'Viber',
+}
