@@ -7,11 +7,27 @@ export const AlertTheme = {
   borderRadius: '$sm',
   variants: {
     action: {
-      error: { bg: '$backgroundLightError', borderColor: '$error300', _icon: { color: '$error500' } },
-      warning: { bg: '$backgroundLightWarning', borderColor: '$warning300', _icon: { color: '$warning500' } },
-      success: { bg: '$backgroundLightSuccess', borderColor: '$success300', _icon: { color: '$success500' } },
+      error: {
+        bg: '$backgroundLightError',
+        borderColor: '$error300',
+        _icon: { color: '$error500' },
+      },
+      warning: {
+        bg: '$backgroundLightWarning',
+        borderColor: '$warning300',
+        _icon: { color: '$warning500' },
+      },
+      success: {
+        bg: '$backgroundLightSuccess',
+        borderColor: '$success300',
+        _icon: { color: '$success500' },
+      },
       info: { bg: '$backgroundLightInfo', borderColor: '$info300', _icon: { color: '$info500' } },
-      muted: { bg: '$backgroundLightMuted', borderColor: '$secondary300', _icon: { color: '$secondary500' } },
+      muted: {
+        bg: '$backgroundLightMuted',
+        borderColor: '$secondary300',
+        _icon: { color: '$secondary500' },
+      },
     },
     variant: {
       solid: {},

@@ -26,7 +26,10 @@ export const ButtonTheme = {
         ':active': { bg: '$primary700', borderColor: '$primary700' },
         _text: { color: '$primary700', ':active': { color: '$primary700' } },
         _icon: { color: '$primary700', ':active': { color: '$primary700' } },
-        _spinner: { props: { color: '$primary600' }, ':active': { props: { color: '$primary700' } } },
+        _spinner: {
+          props: { color: '$primary600' },
+          ':active': { props: { color: '$primary700' } },
+        },
       },
       secondary: {
         bg: '$secondary500',
@@ -111,11 +114,31 @@ export const ButtonTheme = {
       },
     },
     size: {
-      xs: { px: '$3.5', h: '$8', _icon: { props: { size: 'sm' } }, _text: { props: { size: 'xs' } } },
+      xs: {
+        px: '$3.5',
+        h: '$8',
+        _icon: { props: { size: 'sm' } },
+        _text: { props: { size: 'xs' } },
+      },
       sm: { px: '$3', h: '$9', _icon: { props: { size: 'sm' } }, _text: { props: { size: 'sm' } } },
-      md: { px: '$5', h: '$10', _icon: { props: { size: 'md' } }, _text: { props: { size: 'md' } } },
-      lg: { px: '$6', h: '$11', _icon: { props: { size: 'md' } }, _text: { props: { size: 'lg' } } },
-      xl: { px: '$7', h: '$12', _icon: { props: { size: 'lg' } }, _text: { props: { size: 'xl' } } },
+      md: {
+        px: '$5',
+        h: '$10',
+        _icon: { props: { size: 'md' } },
+        _text: { props: { size: 'md' } },
+      },
+      lg: {
+        px: '$6',
+        h: '$11',
+        _icon: { props: { size: 'md' } },
+        _text: { props: { size: 'lg' } },
+      },
+      xl: {
+        px: '$7',
+        h: '$12',
+        _icon: { props: { size: 'lg' } },
+        _text: { props: { size: 'xl' } },
+      },
     },
   },
   compoundVariants: [
@@ -132,17 +155,29 @@ export const ButtonTheme = {
       action: 'secondary',
       variant: 'outline',
       // The hover fill of action secondary equals its label colour; reset it like positive/negative do.
-      value: { bg: 'transparent', ':hover': { bg: '$backgroundLight50' }, ':active': { bg: 'transparent' } },
+      value: {
+        bg: 'transparent',
+        ':hover': { bg: '$backgroundLight50' },
+        ':active': { bg: 'transparent' },
+      },
     },
     {
       action: 'positive',
       variant: 'outline',
-      value: { bg: 'transparent', ':hover': { bg: '$backgroundLight50' }, ':active': { bg: 'transparent' } },
+      value: {
+        bg: 'transparent',
+        ':hover': { bg: '$backgroundLight50' },
+        ':active': { bg: 'transparent' },
+      },
     },
     {
       action: 'negative',
       variant: 'outline',
-      value: { bg: 'transparent', ':hover': { bg: '$backgroundLight50' }, ':active': { bg: 'transparent' } },
+      value: {
+        bg: 'transparent',
+        ':hover': { bg: '$backgroundLight50' },
+        ':active': { bg: 'transparent' },
+      },
     },
     {
       action: 'default',
@@ -162,8 +197,16 @@ export const ButtonTheme = {
       action: 'secondary',
       variant: 'solid',
       value: {
-        _text: { color: '$textLight0', ':hover': { color: '$textLight0' }, ':active': { color: '$textLight0' } },
-        _icon: { color: '$textLight0', ':hover': { color: '$textLight0' }, ':active': { color: '$textLight0' } },
+        _text: {
+          color: '$textLight0',
+          ':hover': { color: '$textLight0' },
+          ':active': { color: '$textLight0' },
+        },
+        _icon: {
+          color: '$textLight0',
+          ':hover': { color: '$textLight0' },
+          ':active': { color: '$textLight0' },
+        },
         _spinner: {
           props: { color: '$textLight0' },
           ':hover': { props: { color: '$textLight0' } },
@@ -175,7 +218,11 @@ export const ButtonTheme = {
       action: 'positive',
       variant: 'solid',
       value: {
-        _text: { color: '$textLight0', ':hover': { color: '$textLight0' }, ':active': { color: '$textLight0' } },
+        _text: {
+          color: '$textLight0',
+          ':hover': { color: '$textLight0' },
+          ':active': { color: '$textLight0' },
+        },
         _icon: {
           color: '$textLight0',
           ':hover': { color: '$textLight0' },
@@ -195,7 +242,10 @@ export const ButtonTheme = {
       value: {
         _text: { props: { color: '$textLight0' }, ':active': { props: { color: '$textLight0' } } },
         _icon: { color: '$textLight0', ':active': { color: '$textLight0' } },
-        _spinner: { props: { color: '$textLight0' }, ':active': { props: { color: '$textLight0' } } },
+        _spinner: {
+          props: { color: '$textLight0' },
+          ':active': { props: { color: '$textLight0' } },
+        },
       },
     },
     {

@@ -1,0 +1,5 @@
+import { createIconPart } from './iconPart';
+
+export const FormControlErrorIcon = createIconPart(['BaseIcon', 'Icon', 'FormControlErrorIcon'], {
+  displayName: 'FormControlErrorIcon',
+});

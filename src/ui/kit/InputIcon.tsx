@@ -1,0 +1,6 @@
+import { createIconPart } from './iconPart';
+
+export const InputIcon = createIconPart(['BaseIcon', 'Icon', 'InputIcon'], {
+  partKey: '_icon',
+  displayName: 'InputIcon',
+});
