@@ -1,9 +1,11 @@
 import fs from 'fs';
 import path from 'path';
+import { date, number, string, type AnySchema, ValidationError } from 'yup';
 
 import {
   checkReads,
   compareLanguages,
+  markersOf,
   type ResourceSet,
   scanSource,
   type TextRead,
@@ -11,21 +13,13 @@ import {
 } from './checkTranslations';
 import { dynamicKeyReads } from './dynamicKeys';
 import { LangEnum } from '@/core/config/enums/LangEnum';
+import { i18nNamespaces } from '@/core/i18n/namespaces';
+import type { ValidationMessage } from '@/core/i18n/ValidationMessage';
+import '@/core/i18n/validationLocale';
 
 // Every language the app offers must have its texts.
 const LANGS: string[] = Object.values(LangEnum);
-const NAMESPACES = [
-  'common',
-  'auth',
-  'home',
-  'schedule',
-  'booking',
-  'eventType',
-  'integration',
-  'profile',
-  'settings',
-  'wearableDevice',
-];
+const NAMESPACES: string[] = [...i18nNamespaces];
 const SRC = path.resolve(__dirname, '..');
 
 function loadResources(): ResourceSet {
@@ -90,6 +84,37 @@ describe('translation resources', () => {
       'dynamic: booking:bookingsFilter.status.canceled in de is missing',
       'dynamic: booking:bookingsFilter.status.completed in de is missing',
     ]);
+  });
+
+  it.each<[string, AnySchema, unknown]>([
+    ['required', string().required(), ''],
+    ['wrong number', number(), 'abc'],
+    ['string min', string().min(2), 'a'],
+    ['string max', string().max(3), 'abcd'],
+    ['integer', number().integer(), 1.5],
+    ['positive', number().positive(), -1],
+    ['moreThan', number().moreThan(5), 5],
+    ['lessThan', number().lessThan(5), 5],
+    ['date min', date().min(new Date(2025, 2, 5)), new Date(2025, 2, 4)],
+    ['date max', date().max(new Date(2025, 2, 5)), new Date(2025, 2, 6)],
+    ['email', string().email(), 'not an address'],
+  ])('holds the %s validation message with a value for each marker', (rule, schema, value) => {
+    let message: ValidationMessage | undefined;
+    try {
+      schema.validateSync(value);
+    } catch (e) {
+      if (!(e instanceof ValidationError)) throw e;
+      message = e.errors[0] as unknown as ValidationMessage;
+    }
+    if (!message) throw new Error(`${rule} passed`);
+    const { ns = 'common', ...values } = message.options ?? {};
+    expect(checkReads(resources, [{ ns, key: message.key, at: rule }])).toEqual([]);
+    for (const lang of LANGS) {
+      const text = message.key
+        .split('.')
+        .reduce<TextTree | string>((node, k) => (node as TextTree)[k], resources[lang][ns]);
+      expect([lang, markersOf(text as string).filter((m) => !(m in values))]).toEqual([lang, []]);
+    }
   });
 
   it('keeps the calendar as records, months from January and days from Monday', () => {
