@@ -1,0 +1,3 @@
+import { RecordingAnalytics } from './RecordingAnalytics';
+
+export const analytics = new RecordingAnalytics();

@@ -1,0 +1,7 @@
+import type { Analytics } from './Analytics';
+
+/** The analytics library has no browser build: the web app reports nothing. */
+export const analytics: Analytics = {
+  activate() {},
+  reportEvent() {},
+};

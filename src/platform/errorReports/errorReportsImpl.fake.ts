@@ -1,0 +1,3 @@
+import { RecordingErrorReports } from './RecordingErrorReports';
+
+export const errorReports = new RecordingErrorReports();

@@ -1,0 +1,3 @@
+export type { ErrorReports } from './ErrorReports';
+export { RecordingErrorReports } from './RecordingErrorReports';
+export { errorReports } from './errorReportsImpl';

@@ -1,0 +1,3 @@
+export type { LocalNotificationContent, LocalNotifications } from './LocalNotifications';
+export { RecordingLocalNotifications } from './RecordingLocalNotifications';
+export { localNotifications } from './localNotificationsImpl';

@@ -1,0 +1,3 @@
+import { RecordingLocalNotifications } from './RecordingLocalNotifications';
+
+export const localNotifications = new RecordingLocalNotifications();

@@ -1,0 +1,3 @@
+import { FakePushMessaging } from './FakePushMessaging';
+
+export const pushMessaging = new FakePushMessaging();
