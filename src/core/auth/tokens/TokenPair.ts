@@ -1,0 +1,5 @@
+/** The session's token pair. */
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
