@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import type { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AnimationResolver } from './animation/AnimationResolver';
 import type { AnimationSpec } from './engine/types';
@@ -14,12 +14,13 @@ export interface KitAnimatedViewProps extends Omit<ViewProps, 'style'> {
   onExitComplete?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 }
 
 const EMPTY: AnimationSpec = {};
 
 /** A view that plays its theme's `:initial` → `:animate` when shown and `:exit` before it goes. */
-export function KitAnimatedView({ animation, visible, onExitComplete, style, children, ...rest }: KitAnimatedViewProps) {
+export function KitAnimatedView({ animation, visible, onExitComplete, style, children, ref, ...rest }: KitAnimatedViewProps) {
   const config = useKitConfig();
   const resolver = config.plugins.find((p): p is AnimationResolver => p instanceof AnimationResolver);
   const presence = useContext(PresenceContext);
@@ -69,7 +70,7 @@ export function KitAnimatedView({ animation, visible, onExitComplete, style, chi
 
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
   return (
-    <Animated.View {...rest} style={[style, animated]}>
+    <Animated.View ref={ref as never} {...rest} style={[style, animated]}>
       {children}
     </Animated.View>
   );

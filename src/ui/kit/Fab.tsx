@@ -1,0 +1,33 @@
+import type { ReactNode, Ref } from 'react';
+import { Pressable as RNPressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { KitStyleScope } from './engine/KitStyleScope';
+import { elementProps } from './engine/styled';
+import type { Props } from './engine/types';
+import { useInteraction } from './engine/useInteraction';
+import { useKitStyle } from './engine/useKitStyle';
+import type { WithKit } from './withKit';
+
+export type FabPlacement = 'top right' | 'top left' | 'bottom right' | 'bottom left' | 'top center' | 'bottom center';
+export type FabProps = WithKit<
+  Omit<PressableProps, 'disabled' | 'style'>,
+  { size?: 'sm' | 'md' | 'lg'; placement?: FabPlacement; isDisabled?: boolean; children?: ReactNode; style?: StyleProp<ViewStyle>; ref?: Ref<View> }
+>;
+
+/** The floating action button, placed over its parent. */
+export function Fab({ isDisabled = false, style, ref, ...props }: FabProps) {
+  const interaction = useInteraction(props);
+  const look = useKitStyle('Fab', props as Props, { states: { ...interaction.states, disabled: isDisabled } });
+  return (
+    <KitStyleScope look={look}>
+      <RNPressable
+        ref={ref}
+        role="button"
+        {...(elementProps(look) as PressableProps)}
+        {...(look.rest as PressableProps)}
+        {...interaction.handlers}
+        disabled={isDisabled}
+        style={[look.style as ViewStyle, style]}
+      />
+    </KitStyleScope>
+  );
+}

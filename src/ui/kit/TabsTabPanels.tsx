@@ -1,0 +1,4 @@
+import { View as RNView, type ViewProps } from 'react-native';
+import { styled } from './engine/styled';
+
+export const TabsTabPanels = styled<typeof RNView, ViewProps>(RNView, 'TabsTabPanels');

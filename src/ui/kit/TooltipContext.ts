@@ -1,0 +1,3 @@
+import { createContext } from 'react';
+
+export const TooltipContext = createContext<{ close(): void } | null>(null);

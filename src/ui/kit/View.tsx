@@ -1,0 +1,4 @@
+import { View as RNView } from 'react-native';
+import { styled } from './engine/styled';
+
+export const View = styled(RNView, 'View');
