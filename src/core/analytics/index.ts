@@ -1,0 +1,2 @@
+export { AppMetricaEventAction } from './AppMetricaEventAction';
+export { AppMetricaStore } from './AppMetricaStore';
