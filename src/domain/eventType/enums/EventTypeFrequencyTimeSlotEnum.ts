@@ -1,0 +1,7 @@
+/** The step between offered start times. */
+export enum EventTypeFrequencyTimeSlotEnum {
+  MINUTES_15 = 'Minutes15',
+  MINUTES_30 = 'Minutes30',
+  MINUTES_45 = 'Minutes45',
+  MINUTES_60 = 'Minutes60',
+}

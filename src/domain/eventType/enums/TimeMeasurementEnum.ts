@@ -1,0 +1,5 @@
+export enum TimeMeasurementEnum {
+  MINUTES = 'Minutes',
+  HOURS = 'Hours',
+  DAYS = 'Days',
+}
