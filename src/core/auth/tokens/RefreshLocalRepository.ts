@@ -1,0 +1,13 @@
+import { AbstractLocalRepository } from '@/core/storage/AbstractLocalRepository';
+import { LocalClientTypes } from '@/core/storage/LocalClientTypes';
+import { LocalStorageKeys } from '@/core/storage/LocalStorageKeys';
+
+export class RefreshLocalRepository extends AbstractLocalRepository<string> {
+  constructor() {
+    super(LocalClientTypes.encryptedStorage);
+  }
+
+  tableName(): string {
+    return LocalStorageKeys.refreshToken;
+  }
+}
