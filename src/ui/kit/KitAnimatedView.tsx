@@ -34,10 +34,16 @@ export function KitAnimatedView({ animation, visible, onExitComplete, style, chi
     onExitRef.current = onExitComplete;
   });
 
+  const register = presence?.register;
   useEffect(() => {
-    if (!presence) return;
-    done.current = presence.register();
-  }, [presence]);
+    if (!register) return;
+    const entry = register();
+    done.current = entry.done;
+    return () => {
+      done.current = null;
+      entry.release();
+    };
+  }, [register]);
 
   useEffect(() => {
     if (!resolver) {

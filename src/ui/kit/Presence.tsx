@@ -44,10 +44,17 @@ export function Presence({
   const register = useCallback(() => {
     const id = next.current++;
     pending.current.add(id);
-    return () => {
+    const done = () => {
       if (!exiting.current.has(id)) return;
       exiting.current.delete(id);
       if (exiting.current.size === 0) finish();
+    };
+    return {
+      done,
+      release: () => {
+        pending.current.delete(id);
+        done();
+      },
     };
   }, [finish]);
 
