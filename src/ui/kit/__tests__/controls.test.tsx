@@ -21,7 +21,8 @@ import { StyleSheet } from 'react-native';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
 const wrap = (ui: React.ReactElement) => render(<KitProvider config={config}>{ui}</KitProvider>);
 
 describe('kit controls', () => {
