@@ -1,0 +1,6 @@
+import { createCloseButton } from './overlay/createCloseButton';
+
+export const AlertDialogCloseButton = createCloseButton(
+  'AlertDialogCloseButton',
+  'AlertDialogCloseButton',
+);

@@ -1,0 +1,6 @@
+import { createIconPart } from './iconPart';
+
+export const AlertIcon = createIconPart(['BaseIcon', 'Icon', 'AlertIcon'], {
+  partKey: '_icon',
+  displayName: 'AlertIcon',
+});

@@ -1,0 +1,3 @@
+import { createCloseButton } from './overlay/createCloseButton';
+
+export const ModalCloseButton = createCloseButton('ModalCloseButton', 'ModalCloseButton');

@@ -1,0 +1,6 @@
+import { createDialogContent } from './overlay/createDialogContent';
+
+export const ModalContent = createDialogContent('ModalContent', {
+  role: 'dialog',
+  displayName: 'ModalContent',
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
+import { config } from '@/theme/config';
+import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { AlertDialog } from '@/ui/kit/AlertDialog';
+import { AlertDialogBackdrop } from '@/ui/kit/AlertDialogBackdrop';
+import { AlertDialogContent } from '@/ui/kit/AlertDialogContent';
+import { Button } from '@/ui/kit/Button';
+import { ButtonText } from '@/ui/kit/ButtonText';
+import { KitProvider } from '@/ui/kit/KitProvider';
+import { Modal } from '@/ui/kit/Modal';
+import { ModalBackdrop } from '@/ui/kit/ModalBackdrop';
+import { ModalBody } from '@/ui/kit/ModalBody';
+import { ModalCloseButton } from '@/ui/kit/ModalCloseButton';
+import { ModalContent } from '@/ui/kit/ModalContent';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+
+// Android's back button: the kit's listener, captured when it subscribes.
+let backListener: (() => boolean | null | undefined) | null = null;
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backListener = handler;
+  return { remove: () => undefined };
+});
+const pressBack = () => act(() => void backListener?.());
+
+function Host({ kind }: { kind: 'modal' | 'alert' }) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <KitProvider config={config}>
+      <Button testID="open" onPress={() => setOpen(true)}>
+        <ButtonText>Open</ButtonText>
+      </Button>
+      {kind === 'modal' ? (
+        <Modal isOpen={open} onClose={close} size="lg">
+          <ModalBackdrop testID="backdrop" />
+          <ModalContent testID="panel">
+            <ModalCloseButton testID="close" />
+            <ModalBody>
+              <Text>Inside</Text>
+            </ModalBody>
+          </ModalContent>
+        </Modal>
+      ) : (
+        <AlertDialog isOpen={open} onClose={close}>
+          <AlertDialogBackdrop testID="backdrop" />
+          <AlertDialogContent testID="panel" w={360}>
+            <Text>Inside</Text>
+          </AlertDialogContent>
+        </AlertDialog>
+      )}
+    </KitProvider>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each(['modal', 'alert'] as const)('%s', (kind) => {
+  const open = () => fireEvent.press(screen.getByTestId('open'));
+  const exitTime = () => act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+
+  it('opens in the overlay layer and closes on a backdrop tap after its exit', () => {
+    render(<Host kind={kind} />);
+    expect(screen.queryByText('Inside')).toBeNull();
+    open();
+    expect(screen.getByText('Inside')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backdrop-press', { includeHiddenElements: true }));
+    // the exit is still playing: the panel stays on screen until it ends
+    expect(screen.getByText('Inside')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Inside')).toBeTruthy();
+    exitTime();
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+
+  it('closes on the back button', () => {
+    render(<Host kind={kind} />);
+    open();
+    pressBack();
+    exitTime();
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+
+  it('the panel is a modal dialog for screen readers', () => {
+    render(<Host kind={kind} />);
+    open();
+    const panel = screen.getByTestId('panel');
+    expect(panel.props.role).toBe(kind === 'modal' ? 'dialog' : 'alertdialog');
+    expect(panel.props['aria-modal']).toBe(true);
+  });
+});
+
+it('the modal close button closes it', () => {
+  render(<Host kind="modal" />);
+  fireEvent.press(screen.getByTestId('open'));
+  fireEvent.press(screen.getByTestId('close'));
+  act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+  expect(screen.queryByText('Inside')).toBeNull();
+});
+
+it('a confirmation of fixed width 360 fits a 320-wide phone', () => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 320, height: 640, scale: 2, fontScale: 1 });
+  render(<Host kind="alert" />);
+  fireEvent.press(screen.getByTestId('open'));
+  const style = flat(screen.getByTestId('panel-frame'));
+  expect(style.width).toBe(360);
+  expect(style.maxWidth).toBe(288);
+});
