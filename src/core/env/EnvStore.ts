@@ -47,7 +47,14 @@ export class EnvStore {
   constructor(deps: EnvStoreDeps = {}) {
     this.apiService = deps.apiService ?? new EnvService();
     this.device = deps.device ?? platformDevice;
-    makeAutoObservable<EnvStore, 'device'>(this, { apiService: false, device: false });
+    // The async steps are no actions: each field change shows at once, not at the end of a batch.
+    makeAutoObservable<EnvStore, 'device'>(this, {
+      apiService: false,
+      device: false,
+      initEnv: false,
+      setEnv: false,
+      reset: false,
+    });
     // Taps on every screen's logo add up here; the tenth opens the picker.
     reaction(
       () => this.tapCount,

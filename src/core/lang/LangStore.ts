@@ -1,0 +1,39 @@
+import { makeAutoObservable } from 'mobx';
+
+import { LangService } from './LangService';
+import { appConfig, type LangEnum, type LanguageOption } from '@/core/config';
+
+/** The interface language; it survives a logout. */
+export class LangStore {
+  lang: LangEnum = appConfig.defaultLanguage;
+  langs: readonly LanguageOption[] = appConfig.languages;
+
+  readonly langService: LangService;
+
+  constructor(langService: LangService = new LangService()) {
+    this.langService = langService;
+    // The async steps are no actions: each field change shows at once, not at the end of a batch.
+    makeAutoObservable(this, { langService: false, langs: false, init: false, changeLang: false });
+  }
+
+  /** Restores the stored language, or the default, at every start. */
+  async init(): Promise<void> {
+    const stored = await this.langService.getLang();
+    await this.changeLang(stored ?? appConfig.defaultLanguage);
+  }
+
+  /**
+   * The observable language changes first, so views re-render at once; the texts switch last.
+   * Whoever needs the new texts right away asks the translator for that language explicitly.
+   */
+  async changeLang(lang: LangEnum): Promise<void> {
+    this.setLang(lang);
+    await this.langService.changeLang(lang);
+  }
+
+  reset(): void {}
+
+  setLang(lang: LangEnum): void {
+    this.lang = lang;
+  }
+}

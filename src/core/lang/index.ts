@@ -1,0 +1,4 @@
+export { LangApiRepository } from './LangApiRepository';
+export { LangLocalRepository } from './LangLocalRepository';
+export { LangService } from './LangService';
+export { LangStore } from './LangStore';
