@@ -47,7 +47,9 @@ export class TokenStore {
     const entry = this.refresh.get(refreshToken);
     if (!entry || (accessToken !== undefined && entry.accessToken !== accessToken)) return null;
     this.refresh.delete(refreshToken);
-    this.access.delete(entry.accessToken);
+    // The old access token stays known as expired: requests still in flight with it are told
+    // "expired" (and retried with the new one), not "unknown" (which ends the session).
+    this.expire(entry.accessToken);
     return this.issue(entry.userId);
   }
 
