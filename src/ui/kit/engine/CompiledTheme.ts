@@ -1,4 +1,5 @@
 import type { AnimationSpec, KitPlatform, Layer, Look, PartLook, Props, Style } from './types';
+import { STYLE_PROPS } from './propertyGroups';
 import { toPlatformValue } from './resolveValue';
 import { toWebShadow } from './webShadow';
 
@@ -74,22 +75,36 @@ export class CompiledTheme {
    * theme's props, else its defaultProps. Global shadow groups given by the screen are left
    * out here (the screen's row is laid over everything), and so is their default.
    */
+  private pick(i: number, screen: Props, handed: Props | undefined): string {
+    const g = this.groups[i];
+    let v: unknown;
+    if (GLOBAL_GROUPS.has(g)) {
+      v = screen[g] !== undefined ? undefined : (handed?.[g] ?? this.baseProps[g] ?? this.defaults[g]);
+    } else {
+      v = screen[g];
+      if (v === undefined) v = handed?.[g];
+      if (v === undefined) v = this.baseProps[g];
+      if (v === undefined) v = this.defaults[g];
+    }
+    return v === undefined || v === null || v === false ? '' : String(v);
+  }
+
   chooseVariants(screen: Props, handed?: Props): string[] {
     const choice = new Array<string>(this.groups.length);
-    for (let i = 0; i < this.groups.length; i++) {
-      const g = this.groups[i];
-      let v: unknown;
-      if (GLOBAL_GROUPS.has(g)) {
-        v = screen[g] !== undefined ? undefined : (handed?.[g] ?? this.baseProps[g] ?? this.defaults[g]);
-      } else {
-        v = screen[g];
-        if (v === undefined) v = handed?.[g];
-        if (v === undefined) v = this.baseProps[g];
-        if (v === undefined) v = this.defaults[g];
-      }
-      choice[i] = v === undefined || v === null || v === false ? '' : String(v);
-    }
+    for (let i = 0; i < this.groups.length; i++) choice[i] = this.pick(i, screen, handed);
     return choice;
+  }
+
+  /** The look for what a control is given: the memoised path every render takes. */
+  lookup(screen: Props, handed: Props | undefined, mask: number, platform: KitPlatform): Look {
+    let key = `${mask}|${platform}`;
+    for (let i = 0; i < this.groups.length; i++) key += `\u0001${this.pick(i, screen, handed)}`;
+    let look = this.cache.get(key);
+    if (!look) {
+      look = this.build(this.chooseVariants(screen, handed), mask, platform);
+      this.cache.set(key, look);
+    }
+    return look;
   }
 
   variantRecord(choice: readonly string[]): Record<string, string | undefined> {
@@ -99,7 +114,8 @@ export class CompiledTheme {
   }
 
   resolve(choice: readonly string[], mask: number, platform: KitPlatform): Look {
-    const key = `${choice.join('\u0001')}|${mask}|${platform}`;
+    let key = `${mask}|${platform}`;
+    for (const c of choice) key += `\u0001${c}`;
     let look = this.cache.get(key);
     if (!look) {
       look = this.build(choice, mask, platform);
@@ -127,7 +143,14 @@ export class CompiledTheme {
     }
     finish(own, platform);
     for (const p in parts) finish(parts[p], platform);
-    return { style: own.style, props: own.props, parts };
+    const styleProps: Style = {};
+    const props: Props = {};
+    for (const k in own.props) {
+      if (STYLE_PROPS.has(k)) styleProps[k] = own.props[k];
+      else props[k] = own.props[k];
+    }
+    const merged = { ...own.style, ...styleProps };
+    return { style: own.style, props, parts, styleProps, merged, variants: this.variantRecord(choice) };
   }
 
   /** A theme whose items follow this one's: `BaseIcon` then `Icon`. */

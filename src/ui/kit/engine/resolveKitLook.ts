@@ -57,28 +57,42 @@ export function resolveKitLook(
   }
   const inherit = options.inheritStates ?? !!options.partKey;
   const mask = stateMask(options.states) | (inherit ? scope.states : 0);
-  const choice = theme.chooseVariants(props, handed);
-  const look = theme.resolve(choice, mask, platform);
+  const look = theme.lookup(props, handed, mask, platform);
 
-  const style: Style = { ...look.style };
-  const themeProps: Props = { ...look.props };
+  let style: Style;
+  let themeProps: Props;
   if (handedParts) {
+    style = { ...look.style };
+    themeProps = { ...look.props };
+    const lifted: Style = { ...look.styleProps };
     for (const p of handedParts) {
       Object.assign(style, p.style);
       // a handed prop naming a variant group only selects the variant (step 1)
-      for (const k in p.props) if (!theme.hasGroup(k)) themeProps[k] = p.props[k];
+      for (const k in p.props) {
+        if (theme.hasGroup(k)) continue;
+        if (STYLE_PROPS.has(k)) lifted[k] = p.props[k];
+        else themeProps[k] = p.props[k];
+      }
     }
+    // a style property handed as a prop beats every style value of the themes
+    Object.assign(style, lifted);
+  } else {
+    style = look.merged;
+    themeProps = look.props;
   }
-  // a style property handed as a prop beats every style value of the themes
-  for (const k in themeProps) {
-    if (STYLE_PROPS.has(k)) {
-      style[k] = themeProps[k];
-      delete themeProps[k];
+  let ownStyle = !!handedParts;
+  let ownProps = !!handedParts;
+  const writable = () => {
+    if (!ownStyle) {
+      style = { ...style };
+      ownStyle = true;
     }
-  }
+    return style;
+  };
 
   const rest: Props = {};
   const screenStyle: Style = {};
+  let hasScreenStyle = false;
   let globals: Props | undefined;
   let sx: ThemeRecord | undefined;
   for (const k in props) {
@@ -93,7 +107,10 @@ export function resolveKitLook(
       if (prop) {
         if (v !== undefined) {
           const r = resolveScreenValue(config, prop, v, platform);
-          if (r !== undefined) screenStyle[prop] = r;
+          if (r !== undefined) {
+            screenStyle[prop] = r;
+            hasScreenStyle = true;
+          }
         }
       } else if (isColorProp(k) && v !== undefined) {
         rest[k] = resolveScreenValue(config, k, v, platform);
@@ -103,19 +120,25 @@ export function resolveKitLook(
 
   if (globals) {
     const g = globalsOf(config);
-    Object.assign(style, g.resolve(g.chooseVariants({}, globals), 0, platform).style);
+    Object.assign(writable(), g.lookup({}, globals, 0, platform).style);
   }
-  Object.assign(style, screenStyle);
+  if (hasScreenStyle) Object.assign(writable(), screenStyle);
 
   let sxParts: Readonly<Record<string, PartLook>> | undefined;
   if (sx) {
     const sxTheme = sxThemeOf(config, sx);
-    const sxLook = sxTheme.resolve([], mask, platform);
-    Object.assign(style, sxLook.style);
-    Object.assign(themeProps, sxLook.props);
+    const sxLook = sxTheme.lookup({}, undefined, mask, platform);
+    Object.assign(writable(), sxLook.style);
+    if (Object.keys(sxLook.props).length > 0) {
+      if (!ownProps) {
+        themeProps = { ...themeProps };
+        ownProps = true;
+      }
+      Object.assign(themeProps, sxLook.props);
+    }
     sxParts = sxLook.parts;
   }
-  if (platform === 'web' && SHADOW_KEYS.some((k) => k in style)) toWebShadow(style);
+  if (platform === 'web' && ownStyle && SHADOW_KEYS.some((k) => k in style)) toWebShadow(style);
 
   let childScope: KitScope | null = null;
   const ownParts = look.parts;
@@ -132,7 +155,7 @@ export function resolveKitLook(
     style,
     props: themeProps,
     rest,
-    variants: theme.variantRecord(choice),
+    variants: look.variants,
     states: mask,
     animation: theme.animation,
     scope: childScope,
