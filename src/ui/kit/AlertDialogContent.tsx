@@ -13,5 +13,5 @@ function fitScreen(style: Style): Style {
 export const AlertDialogContent = createDialogContent('AlertDialogContent', {
   role: 'alertdialog',
   displayName: 'AlertDialogContent',
-  adjust: fitScreen,
+  useAdjust: fitScreen,
 });

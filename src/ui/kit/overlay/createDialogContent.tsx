@@ -10,6 +10,8 @@ import { splitPanelStyle } from './splitPanelStyle';
 import { useOverlayExit } from './useOverlayExit';
 import { useDialogFocus } from './useDialogFocus';
 
+const keep = (style: Style) => style;
+
 export type DialogContentProps = WithKit<ViewProps, { style?: ViewStyle; children?: ReactNode }>;
 
 /**
@@ -22,7 +24,8 @@ export function createDialogContent(
     role: Role;
     displayName: string;
     partKey?: string;
-    adjust?: (style: Style, props: Props) => Style;
+    /** last changes to the panel's style; a hook, called on every render */
+    useAdjust?: (style: Style, props: Props) => Style;
   },
 ) {
   function DialogContent({ style, children, ...props }: DialogContentProps) {
@@ -35,7 +38,8 @@ export function createDialogContent(
     const ref = useRef<View>(null);
     useDialogFocus(isOpen, ref);
     let s: Style = { ...look.style, ...((style as Style | undefined) ?? {}) };
-    if (options.adjust) s = options.adjust(s, props as Props);
+    const useAdjust = options.useAdjust ?? keep;
+    s = useAdjust(s, props as Props);
     const { outer, inner } = splitPanelStyle(s);
     const { testID, ...rest } = look.rest;
     return (

@@ -1,0 +1,6 @@
+import { createDragIndicatorWrapper } from './overlay/createDragIndicatorWrapper';
+
+export const ActionsheetDragIndicatorWrapper = createDragIndicatorWrapper(
+  'ActionsheetIndicatorWrapper',
+  'ActionsheetDragIndicatorWrapper',
+);

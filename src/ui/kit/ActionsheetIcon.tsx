@@ -1,0 +1,5 @@
+import { createIconPart } from './iconPart';
+
+export const ActionsheetIcon = createIconPart(['BaseIcon', 'Icon', 'ActionsheetIcon'], {
+  displayName: 'ActionsheetIcon',
+});

@@ -1,0 +1,3 @@
+import { createSheetItem } from './overlay/createSheetItem';
+
+export const ActionsheetItem = createSheetItem('ActionsheetItem', 'ActionsheetItem', 'button');

@@ -1,0 +1,6 @@
+import { createBackdrop } from './overlay/createBackdrop';
+
+export const SelectActionsheetBackdrop = createBackdrop(
+  'SelectActionsheetBackdrop',
+  'SelectActionsheetBackdrop',
+);

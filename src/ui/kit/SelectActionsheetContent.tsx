@@ -1,0 +1,9 @@
+import { createDialogContent } from './overlay/createDialogContent';
+import { useSheetFit } from './overlay/useSheetFit';
+
+/** The sheet's panel, anchored at the bottom, as high as its content and at most the screen. */
+export const SelectActionsheetContent = createDialogContent('SelectActionsheetContent', {
+  role: 'dialog',
+  displayName: 'SelectActionsheetContent',
+  useAdjust: useSheetFit,
+});

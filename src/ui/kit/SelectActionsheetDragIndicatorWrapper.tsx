@@ -1,0 +1,6 @@
+import { createDragIndicatorWrapper } from './overlay/createDragIndicatorWrapper';
+
+export const SelectActionsheetDragIndicatorWrapper = createDragIndicatorWrapper(
+  'SelectActionsheetIndicatorWrapper',
+  'SelectActionsheetDragIndicatorWrapper',
+);

@@ -1,0 +1,5 @@
+import { createIconPart } from './iconPart';
+
+export const SelectActionsheetIcon = createIconPart(['BaseIcon', 'Icon', 'SelectActionsheetIcon'], {
+  displayName: 'SelectActionsheetIcon',
+});

@@ -1,0 +1,7 @@
+import { Text as RNText } from 'react-native';
+import { styled } from './engine/styled';
+
+export const SelectActionsheetItemText = styled<typeof RNText, { size?: string }>(RNText, [
+  'Text',
+  'SelectActionsheetItemText',
+]);

@@ -1,0 +1,7 @@
+import { VirtualizedList } from 'react-native';
+import { styled } from './engine/styled';
+
+export const SelectActionsheetVirtualizedList = styled(
+  VirtualizedList,
+  'SelectActionsheetVirtualizedList',
+);
