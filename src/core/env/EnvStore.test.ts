@@ -91,7 +91,7 @@ describe('EnvStore', () => {
     expect(baseUrl()).toBe(appConfig.apiUrl.dev.baseUrl);
   });
 
-  it.each([
+  it.each<[string, string | null, () => Promise<string | null>]>([
     ['an unknown stored environment', '"qa"', async () => null],
     ['a failing installer lookup', null, () => Promise.reject(new Error('no installer'))],
   ])('initEnv rejects on %s and stays uninited', async (_, stored, getInstallerName) => {

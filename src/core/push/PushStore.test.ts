@@ -1,8 +1,8 @@
 import { PushStore } from './PushStore';
 import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 import { ApiClientTypes } from '@/core/config';
-import { plainStoreTexts } from '@/core/storage/plainStoreImpl';
-import { shownFlashes } from '@/core/toast/flashPresenterImpl';
+import { plainStoreTexts } from '@/core/storage/plainStoreImpl.fake';
+import { shownFlashes } from '@/core/toast/flashPresenterImpl.fake';
 import { RecordingLocalNotifications } from '@/platform/notifications';
 import { FakePushMessaging, type PushMessaging } from '@/platform/push';
 
