@@ -15,8 +15,13 @@ export const deviceInfo: DeviceInfo = {
   versionName: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   buildNumber: Application.nativeBuildVersion ?? String(Constants.expoConfig?.extra?.buildNumber ?? '0'),
   async getInstallerName() {
-    if (Platform.OS !== 'android') return null;
     try {
+      if (Platform.OS === 'ios') {
+        // iOS names no installer; a build signed for the store (also TestFlight) counts as "AppStore".
+        const type = await Application.getIosApplicationReleaseTypeAsync();
+        return type === Application.ApplicationReleaseType.APP_STORE ? 'AppStore' : null;
+      }
+      if (Platform.OS !== 'android') return null;
       return await Application.getInstallReferrerAsync();
     } catch {
       return null;
