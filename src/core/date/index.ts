@@ -1,0 +1,2 @@
+export { DateHelper } from './DateHelper';
+export { DatePickerCalendarHelper, type CalendarLocale, type CalendarTexts } from './DatePickerCalendarHelper';
