@@ -1,4 +1,20 @@
-import { SectionList } from 'react-native';
+import type { ComponentType, Ref } from 'react';
+import { SectionList, type DefaultSectionT, type SectionListProps } from 'react-native';
 import { styled } from './engine/styled';
+import type { WithKit } from './withKit';
 
-export const SelectActionsheetSectionList = styled(SectionList, 'SelectActionsheetSectionList');
+// the styled list loses the row type; the wrapper above gives it back
+const Styled = styled(SectionList, 'SelectActionsheetSectionList') as unknown as ComponentType<
+  Record<string, unknown>
+>;
+
+export type SelectActionsheetSectionListProps<T, S = DefaultSectionT> = WithKit<
+  SectionListProps<T, S>,
+  { ref?: Ref<SectionList<T, S>> }
+>;
+
+export function SelectActionsheetSectionList<T, S = DefaultSectionT>(
+  props: SelectActionsheetSectionListProps<T, S>,
+) {
+  return <Styled {...(props as unknown as Record<string, unknown>)} />;
+}

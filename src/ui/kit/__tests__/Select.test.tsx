@@ -64,14 +64,14 @@ function Form({
               <SelectActionsheetFlatList
                 testID="list"
                 data={schedules}
-                keyExtractor={(s: (typeof schedules)[number]) => s.value}
-                getItemLayout={(_: unknown, index: number) => ({
+                keyExtractor={(s) => s.value}
+                getItemLayout={(_, index) => ({
                   length: ROW,
                   offset: ROW * index,
                   index,
                 })}
                 initialScrollIndex={startAt}
-                renderItem={({ item }: { item: (typeof schedules)[number] }) => (
+                renderItem={({ item }) => (
                   <SelectActionsheetItem
                     testID={`row-${item.value}`}
                     value={item.value}
