@@ -3,6 +3,7 @@
 // all 142 themes. Run: node bench/style-engine.mjs
 import { build } from 'esbuild';
 import path from 'node:path';
+import { Buffer } from 'node:buffer';
 import { performance } from 'node:perf_hooks';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');

@@ -7,7 +7,7 @@ import type { KitPlatform } from './resolveValue';
 import { isColorProp, isStyleKey, resolveScreenValue } from './screenStyle';
 import { stateMask, type KitStates } from './stateBits';
 import { sxThemeOf, themeOf } from './themeOf';
-import type { AnimationSpec, PartLook, Props, Style } from './types';
+import type { AnimationSpec, Look, PartLook, Props, Style } from './types';
 import { toWebShadow } from './webShadow';
 
 export interface KitStyleOptions {
@@ -29,12 +29,22 @@ export interface KitLook {
   states: number;
   animation: AnimationSpec | null;
   scope: KitScope | null;
+  /** the style object is memoised (the same object for the same look), so it may be registered */
+  shared: boolean;
   /** what the child scope is made of; it changes only when one of them does */
   scopeDeps: readonly unknown[];
   theme: CompiledTheme;
 }
 
 const SHADOW_KEYS = ['shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius'];
+
+const COMPOSED_LIMIT = 256;
+const composed = new WeakMap<Look, Map<string, Style>>();
+function composedCache(look: Look): Map<string, Style> {
+  let m = composed.get(look);
+  if (!m) composed.set(look, (m = new Map()));
+  return m;
+}
 
 /**
  * Resolves a control's look: its theme for the chosen variants and states, the parts that
@@ -93,6 +103,11 @@ export function resolveKitLook(
   const rest: Props = {};
   const screenStyle: Style = {};
   let hasScreenStyle = false;
+  // screen style values, resolved only when the composed look is not cached yet
+  const pending: unknown[] = [];
+  // a signature of what the screen laid over, so one screen look keeps one style object
+  let sig = '';
+  let cacheable = true;
   let globals: Props | undefined;
   let sx: ThemeRecord | undefined;
   for (const k in props) {
@@ -100,17 +115,19 @@ export function resolveKitLook(
     if (k === 'sx') sx = v as ThemeRecord;
     else if (k === 'style') continue;
     else if (GLOBAL_GROUPS.has(k)) {
-      if (v !== undefined) (globals ??= {})[k] = v;
+      if (v !== undefined) {
+        (globals ??= {})[k] = v;
+        sig += `${k}\u0002${String(v)}\u0003`;
+      }
     } else if (theme.hasGroup(k)) continue;
     else {
       const prop = isStyleKey(config, k);
       if (prop) {
         if (v !== undefined) {
-          const r = resolveScreenValue(config, prop, v, platform);
-          if (r !== undefined) {
-            screenStyle[prop] = r;
-            hasScreenStyle = true;
-          }
+          pending.push(prop, v);
+          hasScreenStyle = true;
+          if (v !== null && typeof v === 'object') cacheable = false;
+          else sig += `${prop}\u0002${String(v)}\u0003`;
         }
       } else if (isColorProp(k) && v !== undefined) {
         rest[k] = resolveScreenValue(config, k, v, platform);
@@ -118,11 +135,31 @@ export function resolveKitLook(
     }
   }
 
-  if (globals) {
-    const g = globalsOf(config);
-    Object.assign(writable(), g.lookup({}, globals, 0, platform).style);
+  const reuse = cacheable && !handedParts && !sx && (globals || hasScreenStyle);
+  const cache = reuse ? composedCache(look) : undefined;
+  const hit = cache?.get(sig);
+  if (hit) {
+    style = hit;
+  } else {
+    if (globals) {
+      const g = globalsOf(config);
+      Object.assign(writable(), g.lookup({}, globals, 0, platform).style);
+    }
+    if (hasScreenStyle) {
+      for (let i = 0; i < pending.length; i += 2) {
+        const prop = pending[i] as string;
+        const r = resolveScreenValue(config, prop, pending[i + 1], platform);
+        if (r !== undefined) screenStyle[prop] = r;
+      }
+      Object.assign(writable(), screenStyle);
+    }
+    if (cache) {
+      if (platform === 'web' && SHADOW_KEYS.some((k) => k in style)) toWebShadow(style);
+      if (cache.size >= COMPOSED_LIMIT) cache.clear();
+      cache.set(sig, style);
+      ownStyle = false;
+    }
   }
-  if (hasScreenStyle) Object.assign(writable(), screenStyle);
 
   let sxParts: Readonly<Record<string, PartLook>> | undefined;
   if (sx) {
@@ -159,6 +196,7 @@ export function resolveKitLook(
     states: mask,
     animation: theme.animation,
     scope: childScope,
+    shared: !ownStyle,
     scopeDeps: [ownParts, sxParts, scope, mask],
     theme,
   };

@@ -1,5 +1,5 @@
 import type { ComponentProps, ComponentType } from 'react';
-import { KitStyleScope } from './KitStyleScope';
+import { KitScopeContext } from './KitContext';
 import type { KitProps } from './styleTypes';
 import { useKitStyle, type KitStyleOptions } from './useKitStyle';
 import type { Props } from './types';
@@ -11,9 +11,13 @@ export type StyledProps<C extends AnyComponent, V> = Omit<ComponentProps<C>, key
   V;
 
 /** Theme props that only select variants or the element: not for the drawn component. */
+const elementCache = new WeakMap<Props, Props>();
 export function elementProps(look: { props: Props; theme: { hasGroup(name: string): boolean } }): Props {
+  const hit = elementCache.get(look.props);
+  if (hit) return hit;
   const out: Props = {};
   for (const k in look.props) if (k !== 'as' && !look.theme.hasGroup(k)) out[k] = look.props[k];
+  elementCache.set(look.props, out);
   return out;
 }
 
@@ -27,11 +31,8 @@ export function styled<C extends AnyComponent, V extends object = object>(
   function Styled(props: StyledProps<C, V>) {
     const look = useKitStyle(themeName, props as Props, options);
     const style = (props as Props).style;
-    return (
-      <KitStyleScope look={look}>
-        <Target {...elementProps(look)} {...look.rest} style={style ? [look.style, style] : look.style} />
-      </KitStyleScope>
-    );
+    const el = <Target {...elementProps(look)} {...look.rest} style={style ? [look.style, style] : look.style} />;
+    return look.scope ? <KitScopeContext.Provider value={look.scope}>{el}</KitScopeContext.Provider> : el;
   }
   Styled.displayName = `Kit(${typeof themeName === 'string' ? themeName : themeName.join('+')})`;
   return Styled;

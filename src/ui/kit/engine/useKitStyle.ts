@@ -1,14 +1,26 @@
 import { useContext, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { EMPTY_SCOPE, KitScopeContext } from './KitContext';
 import type { KitPlatform } from './resolveValue';
 import { resolveKitLook, type KitLook, type KitStyleOptions as CoreOptions } from './resolveKitLook';
-import type { Props } from './types';
+import type { Props, Style } from './types';
 import { useKitConfig } from './useKitConfig';
 
 export type { KitLook };
 export type HookOptions = Omit<CoreOptions, 'platform'> & { platform?: KitPlatform };
 export type { HookOptions as KitStyleOptions };
+
+const registry = new WeakMap<Style, Style>();
+
+/** Memoised looks go through StyleSheet once, so the web renders them as cached classes. */
+function registered(style: Style): Style {
+  let r = registry.get(style);
+  if (!r) {
+    r = StyleSheet.create({ s: style as never }).s as Style;
+    registry.set(style, r);
+  }
+  return r;
+}
 
 export function useKitStyle(
   themeName: string | readonly string[],
@@ -26,5 +38,5 @@ export function useKitStyle(
   const fresh = look.scope;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const scopeMemo = useMemo(() => fresh, [ownParts, sxParts, parentScope, mask]);
-  return { ...look, scope: scopeMemo };
+  return { ...look, style: look.shared ? registered(look.style) : look.style, scope: scopeMemo };
 }

@@ -1,0 +1,86 @@
+// Renders 1 000 kit Text/Box pairs next to 1 000 plain react-native(-web) Text/View pairs
+// (server rendering through react-native-web, in node) and prints the ratio (goal: ≤ 1.3x).
+// Run: node bench/kit-render.mjs
+import { build } from 'esbuild';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+const entry = `
+  import { createElement as h } from 'react';
+  import { renderToString } from 'react-dom/server';
+  import { Text as RNText, View as RNView, StyleSheet } from 'react-native';
+  import { Box } from '@/ui/kit/Box';
+  import { Text } from '@/ui/kit/Text';
+  import { config } from '@/theme/config';
+  import { KitConfigContext } from '@/ui/kit/engine/KitContext';
+
+  const plain = StyleSheet.create({
+    box: { padding: 8, marginTop: 4, backgroundColor: '#F5F5F5', borderRadius: 8 },
+    text: { color: '#171717', fontFamily: 'Inter', fontWeight: '400', fontSize: 14, lineHeight: 20, letterSpacing: 0 },
+  });
+  const N = 1000;
+  export function kit() {
+    const items = [];
+    for (let i = 0; i < N; i++) items.push(h(Box, { key: i, p: '$2', mt: '$1', bg: '$backgroundDark50', rounded: '$lg' }, h(Text, null, 'Item')));
+    return renderToString(h(KitConfigContext.Provider, { value: config }, h(RNView, null, items)));
+  }
+  export function base() {
+    const items = [];
+    for (let i = 0; i < N; i++) items.push(h(RNView, { key: i, style: plain.box }, h(RNText, { style: plain.text }, 'Item')));
+    return renderToString(h(RNView, null, items));
+  }
+`;
+
+const out = await build({
+  stdin: { contents: entry, resolveDir: root, loader: 'tsx' },
+  bundle: true,
+  format: 'esm',
+  platform: 'node',
+  write: false,
+  logLevel: 'error',
+  jsx: 'automatic',
+  define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+  resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+  alias: { 'react-native': 'react-native-web' },
+  banner: { js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);" },
+  plugins: [
+    {
+      name: 'app-paths',
+      setup(b) {
+        b.onResolve({ filter: /animation\/reanimatedDriver$/ }, () => ({
+          path: path.join(root, 'src/ui/kit/animation/reanimatedDriver.fake.ts'),
+        }));
+        b.onResolve({ filter: /^@\// }, async (args) => {
+          const r = await b.resolve('./' + args.path.slice(2), { resolveDir: path.join(root, 'src'), kind: args.kind });
+          return { path: r.path };
+        });
+      },
+    },
+  ],
+});
+const dir = mkdtempSync(path.join(tmpdir(), 'kit-render-'));
+const file = path.join(dir, 'bundle.mjs');
+writeFileSync(file, out.outputFiles[0].text);
+const mod = await import(file);
+rmSync(dir, { recursive: true, force: true });
+
+const time = (fn) => {
+  const t0 = performance.now();
+  fn();
+  return performance.now() - t0;
+};
+for (let i = 0; i < 5; i++) {
+  mod.kit();
+  mod.base();
+}
+const runs = 15;
+const best = (fn) => Math.min(...Array.from({ length: runs }, () => time(fn)));
+const kitMs = best(mod.kit);
+const baseMs = best(mod.base);
+console.log(`kit Text/Box, 1000 pairs:     ${kitMs.toFixed(1)} ms`);
+console.log(`plain Text/View, 1000 pairs:  ${baseMs.toFixed(1)} ms`);
+console.log(`ratio kit / plain:            ${(kitMs / baseMs).toFixed(2)}x (goal: ≤ 1.3x)`);
