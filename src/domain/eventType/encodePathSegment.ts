@@ -1,8 +1,8 @@
 /**
- * One value as one path segment. Dot segments are encoded too: a browser would otherwise resolve
- * "." or ".." and send the request to another path.
+ * One value as one path segment. "." and ".." can't be: URL parsers resolve them (encoded or not)
+ * and the request would reach another path, so they are refused.
  */
 export function encodePathSegment(value: string): string {
-  const encoded = encodeURIComponent(value);
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  if (value === '.' || value === '..') throw new Error(`"${value}" can't be a path segment`);
+  return encodeURIComponent(value);
 }
