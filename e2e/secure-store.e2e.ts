@@ -3,6 +3,8 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
 
+import type { SecureStore } from '../src/platform/secureStore/SecureStore';
+
 // The web encrypted store, bundled on its own and run in Chromium on a blank localhost page
 // (localhost is a secure context, so WebCrypto is there).
 const ORIGIN = 'http://localhost:48731';
@@ -29,7 +31,7 @@ test.beforeEach(async ({ page }) => {
   await page.goto(`${ORIGIN}/`);
 });
 
-type StoreWindow = { secureStoreModule: { secureStore: import('@/platform/secureStore').SecureStore } };
+type StoreWindow = { secureStoreModule: { secureStore: SecureStore } };
 
 const store = {
   get: (page: Page, key: string) =>
