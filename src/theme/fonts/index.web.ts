@@ -1,13 +1,9 @@
 import { Asset } from 'expo-asset';
 
 const faces: [number, number][] = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [400, require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf')],
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [500, require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf')],
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [600, require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf')],
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [700, require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf')],
 ];
 
