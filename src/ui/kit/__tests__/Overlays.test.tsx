@@ -9,11 +9,18 @@ import { AlertDialogContent } from '@/ui/kit/AlertDialogContent';
 import { Button } from '@/ui/kit/Button';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { KitProvider } from '@/ui/kit/KitProvider';
+import { Menu } from '@/ui/kit/Menu';
+import { MenuItem } from '@/ui/kit/MenuItem';
+import { MenuLabel } from '@/ui/kit/MenuLabel';
 import { Modal } from '@/ui/kit/Modal';
 import { ModalBackdrop } from '@/ui/kit/ModalBackdrop';
 import { ModalBody } from '@/ui/kit/ModalBody';
 import { ModalCloseButton } from '@/ui/kit/ModalCloseButton';
 import { ModalContent } from '@/ui/kit/ModalContent';
+import { Popover } from '@/ui/kit/Popover';
+import { PopoverBackdrop } from '@/ui/kit/PopoverBackdrop';
+import { PopoverBody } from '@/ui/kit/PopoverBody';
+import { PopoverContent } from '@/ui/kit/PopoverContent';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -108,10 +115,83 @@ it('the modal close button closes it', () => {
 });
 
 it('a confirmation of fixed width 360 fits a 320-wide phone', () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 320, height: 640, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 320, height: 640, scale: 2, fontScale: 1 });
   render(<Host kind="alert" />);
   fireEvent.press(screen.getByTestId('open'));
   const style = flat(screen.getByTestId('panel-frame'));
   expect(style.width).toBe(360);
   expect(style.maxWidth).toBe(288);
+});
+
+describe('menu and popover', () => {
+  function MenuHost({ onPick }: { onPick: (key: string) => void }) {
+    return (
+      <KitProvider config={config}>
+        <Menu
+          testID="menu"
+          trigger={(props) => (
+            <Button testID="trigger" {...props}>
+              <ButtonText>More</ButtonText>
+            </Button>
+          )}
+        >
+          <MenuItem testID="edit" onPress={() => onPick('edit')}>
+            <MenuLabel>Edit</MenuLabel>
+          </MenuItem>
+          <MenuItem testID="delete" isDisabled onPress={() => onPick('delete')}>
+            <MenuLabel>Delete</MenuLabel>
+          </MenuItem>
+        </Menu>
+      </KitProvider>
+    );
+  }
+
+  it('a menu opens from its trigger, runs a chosen item and closes', () => {
+    const onPick = jest.fn();
+    render(<MenuHost onPick={onPick} />);
+    fireEvent.press(screen.getByTestId('trigger'));
+    expect(screen.getByTestId('menu').props.role).toBe('menu');
+    fireEvent.press(screen.getByTestId('edit'));
+    expect(onPick).toHaveBeenCalledWith('edit');
+    act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+    expect(screen.queryByTestId('menu')).toBeNull();
+  });
+
+  it('a disabled menu item does nothing and is dimmed', () => {
+    const onPick = jest.fn();
+    render(<MenuHost onPick={onPick} />);
+    fireEvent.press(screen.getByTestId('trigger'));
+    fireEvent.press(screen.getByTestId('delete'));
+    expect(onPick).not.toHaveBeenCalled();
+    expect(flat(screen.getByTestId('delete')).opacity).toBe(0.4);
+    expect(screen.getByTestId('menu')).toBeTruthy();
+  });
+
+  it('a popover opens from its trigger and closes on its backdrop', () => {
+    render(
+      <KitProvider config={config}>
+        <Popover
+          trigger={(props) => (
+            <Button testID="trigger" {...props}>
+              <ButtonText>Info</ButtonText>
+            </Button>
+          )}
+        >
+          <PopoverBackdrop testID="backdrop" />
+          <PopoverContent>
+            <PopoverBody>
+              <Text>Details</Text>
+            </PopoverBody>
+          </PopoverContent>
+        </Popover>
+      </KitProvider>,
+    );
+    fireEvent.press(screen.getByTestId('trigger'));
+    expect(screen.getByText('Details')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backdrop-press', { includeHiddenElements: true }));
+    act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+    expect(screen.queryByText('Details')).toBeNull();
+  });
 });

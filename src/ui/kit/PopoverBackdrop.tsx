@@ -1,0 +1,3 @@
+import { createBackdrop } from './overlay/createBackdrop';
+
+export const PopoverBackdrop = createBackdrop('PopoverBackdrop', 'PopoverBackdrop');

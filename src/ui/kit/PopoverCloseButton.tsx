@@ -1,0 +1,3 @@
+import { createCloseButton } from './overlay/createCloseButton';
+
+export const PopoverCloseButton = createCloseButton('PopoverCloseButton', 'PopoverCloseButton');

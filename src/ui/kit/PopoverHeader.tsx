@@ -1,0 +1,4 @@
+import { View } from 'react-native';
+import { styled } from './engine/styled';
+
+export const PopoverHeader = styled(View, 'PopoverHeader');
