@@ -1,12 +1,26 @@
 import type { FastifyReply } from 'fastify';
 
 import { errorEnvelope, fail, ok, type ApiErrorItem } from '../envelope';
-import { defineRoutes, type DemoUser, type SandboxContext, type SandboxEnv } from '../SandboxContext';
+import {
+  defineRoutes,
+  type DemoUser,
+  type SandboxContext,
+  type SandboxEnv,
+} from '../SandboxContext';
 import { SCHEDULES_SLICE, schedulesOf, type SchedulesSlice } from './schedules';
 
-const PARTICIPANT_TYPES = ['SimpleNotCollective', 'SimpleCollective', 'GroupNotCollective'] as const;
+const PARTICIPANT_TYPES = [
+  'SimpleNotCollective',
+  'SimpleCollective',
+  'GroupNotCollective',
+] as const;
 const PLACE_TYPES = ['Meet', 'Online'] as const;
-const FIXED_DURATIONS: Record<string, number> = { Minutes15: 15, Minutes30: 30, Minutes45: 45, Minutes60: 60 };
+const FIXED_DURATIONS: Record<string, number> = {
+  Minutes15: 15,
+  Minutes30: 30,
+  Minutes45: 45,
+  Minutes60: 60,
+};
 const DURATION_TYPES = [...Object.keys(FIXED_DURATIONS), 'Another'];
 const STEP_TYPES = Object.keys(FIXED_DURATIONS);
 const BUFFERS = ['Minutes5', 'Minutes10', 'Minutes15', 'Minutes30', 'Minutes45', 'Minutes60'];
@@ -60,7 +74,17 @@ export interface EventTypesSlice {
 
 export const EVENT_TYPES_SLICE = 'eventTypes';
 
-const COLORS = ['#4F7CFF', '#2DBE6C', '#F29D38', '#9B59B6', '#E74C3C', '#1ABC9C', '#F06292', '#607D8B', '#FFC107'];
+const COLORS = [
+  '#4F7CFF',
+  '#2DBE6C',
+  '#F29D38',
+  '#9B59B6',
+  '#E74C3C',
+  '#1ABC9C',
+  '#F06292',
+  '#607D8B',
+  '#FFC107',
+];
 
 const base = {
   description: null,
@@ -191,7 +215,11 @@ const SEED: Record<SandboxEnv, WireEventType[]> = {
 };
 
 const seed = (env: SandboxEnv): EventTypesSlice => ({
-  eventTypes: SEED[env].map((e) => ({ ...e, remindersInMinutes: [...e.remindersInMinutes], ownerId: 1 })),
+  eventTypes: SEED[env].map((e) => ({
+    ...e,
+    remindersInMinutes: [...e.remindersInMinutes],
+    ownerId: 1,
+  })),
   colors: COLORS.map((colorValue, i) => ({ id: i + 1, colorValue })),
   nextId: 1,
 });
@@ -208,10 +236,13 @@ function parseDay(text: string): number | null {
   if (!m) return null;
   const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(y, mo - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d ? date.getTime() : null;
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d
+    ? date.getTime()
+    : null;
 }
 
-const sameText = (a: string, b: string) => a.trim().toLocaleLowerCase() === b.trim().toLocaleLowerCase();
+const sameText = (a: string, b: string) =>
+  a.trim().toLocaleLowerCase() === b.trim().toLocaleLowerCase();
 
 /** Slug from a title: Latin letters and digits kept, the rest joined by hyphens. */
 const slugOf = (name: string) =>
@@ -231,7 +262,8 @@ function checkBody(body: unknown, scheduleIds: Set<string>, colors: string[]): C
   }
   const b = body as Body;
   const errors: ApiErrorItem[] = [];
-  const err = (field: string, code: string, text: string) => errors.push({ code, text: `${field}: ${text}` });
+  const err = (field: string, code: string, text: string) =>
+    errors.push({ code, text: `${field}: ${text}` });
 
   const oneOf = (field: string, allowed: readonly unknown[], required: boolean) => {
     const v = b[field];
@@ -251,7 +283,8 @@ function checkBody(body: unknown, scheduleIds: Set<string>, colors: string[]): C
   };
   const flag = (field: string) => {
     const v = b[field];
-    if (v !== undefined && v !== null && typeof v !== 'boolean') err(field, 'InvalidType', 'must be a boolean');
+    if (v !== undefined && v !== null && typeof v !== 'boolean')
+      err(field, 'InvalidType', 'must be a boolean');
   };
   const count = (field: string, min: number) => {
     const v = b[field];
@@ -276,8 +309,10 @@ function checkBody(body: unknown, scheduleIds: Set<string>, colors: string[]): C
   if (b.durationType === 'Another' && !(isWhole(b.durationValue) && b.durationValue > 0)) {
     err('durationValue', 'InvalidValue', 'a custom duration must be a whole number above 0');
   }
-  if (b.totalSeats === undefined || b.totalSeats === null) err('totalSeats', 'Required', 'required');
-  else if (!isWhole(b.totalSeats) || b.totalSeats < 1) err('totalSeats', 'InvalidValue', 'must be a whole number above 0');
+  if (b.totalSeats === undefined || b.totalSeats === null)
+    err('totalSeats', 'Required', 'required');
+  else if (!isWhole(b.totalSeats) || b.totalSeats < 1)
+    err('totalSeats', 'InvalidValue', 'must be a whole number above 0');
   else if (b.participantType === 'GroupNotCollective' && b.totalSeats < 2) {
     err('totalSeats', 'InvalidValue', 'a group meeting needs more than one seat');
   }
@@ -290,16 +325,24 @@ function checkBody(body: unknown, scheduleIds: Set<string>, colors: string[]): C
       err('remindersInMinutes', 'InvalidValue', 'must be a list of 60 and 1440');
     }
   }
-  ['isLastNameRequired', 'isMessengerRequired', 'isPhoneRequired', 'isOptionalInputsHidden'].forEach(flag);
+  [
+    'isLastNameRequired',
+    'isMessengerRequired',
+    'isPhoneRequired',
+    'isOptionalInputsHidden',
+  ].forEach(flag);
   oneOf('recordIsOpenType', AVAILABILITY, true);
   text('recordIsOpenPeriodStart', false);
   text('recordIsOpenPeriodEnd', false);
   if (b.recordIsOpenType === 'Period') {
     const start = isText(b.recordIsOpenPeriodStart) ? parseDay(b.recordIsOpenPeriodStart) : null;
     const end = isText(b.recordIsOpenPeriodEnd) ? parseDay(b.recordIsOpenPeriodEnd) : null;
-    if (start === null) err('recordIsOpenPeriodStart', 'InvalidDate', 'a period needs a start date "dd.MM.yyyy"');
-    if (end === null) err('recordIsOpenPeriodEnd', 'InvalidDate', 'a period needs an end date "dd.MM.yyyy"');
-    if (start !== null && end !== null && end < start) err('recordIsOpenPeriodEnd', 'InvalidDate', 'ends before it starts');
+    if (start === null)
+      err('recordIsOpenPeriodStart', 'InvalidDate', 'a period needs a start date "dd.MM.yyyy"');
+    if (end === null)
+      err('recordIsOpenPeriodEnd', 'InvalidDate', 'a period needs an end date "dd.MM.yyyy"');
+    if (start !== null && end !== null && end < start)
+      err('recordIsOpenPeriodEnd', 'InvalidDate', 'ends before it starts');
   }
   count('whenClosesValue', 0);
   oneOf('whenClosesType', TIME_UNITS, false);
@@ -336,8 +379,10 @@ function checkBody(body: unknown, scheduleIds: Set<string>, colors: string[]): C
       isPhoneRequired: b.isPhoneRequired === true,
       isOptionalInputsHidden: b.isOptionalInputsHidden === true,
       recordIsOpenType: b.recordIsOpenType as string,
-      recordIsOpenPeriodStart: b.recordIsOpenType === 'Period' ? (b.recordIsOpenPeriodStart as string) : null,
-      recordIsOpenPeriodEnd: b.recordIsOpenType === 'Period' ? (b.recordIsOpenPeriodEnd as string) : null,
+      recordIsOpenPeriodStart:
+        b.recordIsOpenType === 'Period' ? (b.recordIsOpenPeriodStart as string) : null,
+      recordIsOpenPeriodEnd:
+        b.recordIsOpenType === 'Period' ? (b.recordIsOpenPeriodEnd as string) : null,
       whenClosesValue: (b.whenClosesValue as number | null | undefined) ?? 0,
       whenClosesType: textOrNull(b.whenClosesType),
       maximumRecordsPerDayValue: (b.maximumRecordsPerDayValue as number | null | undefined) ?? 0,
@@ -348,8 +393,14 @@ function checkBody(body: unknown, scheduleIds: Set<string>, colors: string[]): C
 
 // --- answers ----------------------------------------------------------------------------------
 
-const NAME_TAKEN = { code: 'EventTypeNameNotUnique', text: 'An event type with this name already exists' };
-const LINK_TAKEN = { code: 'EventTypeLinkNotUnique', text: 'This link is already used by another event type' };
+const NAME_TAKEN = {
+  code: 'EventTypeNameNotUnique',
+  text: 'An event type with this name already exists',
+};
+const LINK_TAKEN = {
+  code: 'EventTypeLinkNotUnique',
+  text: 'This link is already used by another event type',
+};
 
 function durationInMinutes(e: WireEventType): number {
   const fixed = FIXED_DURATIONS[e.durationType];
@@ -368,9 +419,11 @@ export default defineRoutes<EventTypesSlice>({
   register(app, ctx) {
     const state = () => ctx.slice<EventTypesSlice>(EVENT_TYPES_SLICE);
     const own = (user: DemoUser) => state().eventTypes.filter((e) => e.ownerId === user.id);
-    const schedules = (user: DemoUser) => schedulesOf(ctx.slice<SchedulesSlice>(SCHEDULES_SLICE), user.id);
+    const schedules = (user: DemoUser) =>
+      schedulesOf(ctx.slice<SchedulesSlice>(SCHEDULES_SLICE), user.id);
     const find = (user: DemoUser, id: string) => own(user).find((e) => e.id === id);
-    const notFound = (reply: FastifyReply) => fail(reply, 404, 'EventTypeNotFound', 'Event type not found');
+    const notFound = (reply: FastifyReply) =>
+      fail(reply, 404, 'EventTypeNotFound', 'Event type not found');
 
     const publicLink = (user: DemoUser, slug: string) =>
       `${webOrigin(ctx)}/${encodeURIComponent(String(user.login ?? 'demo'))}/${encodeURIComponent(slug)}`;
@@ -413,7 +466,11 @@ export default defineRoutes<EventTypesSlice>({
       const name = (request.query as { name?: unknown }).name ?? '';
       if (!isText(name)) return fail(reply, 422, 'InvalidQuery', 'name: must be one text');
       const needle = name.trim().toLocaleLowerCase();
-      return ok(own(user).filter((e) => e.name.toLocaleLowerCase().includes(needle)).map((e) => listItem(user, e)));
+      return ok(
+        own(user)
+          .filter((e) => e.name.toLocaleLowerCase().includes(needle))
+          .map((e) => listItem(user, e)),
+      );
     });
 
     app.get('/v2/definitions/eventTypeColors', async (request, reply) => {
@@ -427,7 +484,12 @@ export default defineRoutes<EventTypesSlice>({
       if (!user) return reply;
       const value = readBody(user, request.body, reply);
       if (!value) return reply;
-      const record: EventTypeRecord = { ...value, id: `et-new-${state().nextId++}`, isActive: true, ownerId: user.id };
+      const record: EventTypeRecord = {
+        ...value,
+        id: `et-new-${state().nextId++}`,
+        isActive: true,
+        ownerId: user.id,
+      };
       state().eventTypes.push(record);
       return ok(toWire(record));
     });
@@ -459,7 +521,11 @@ export default defineRoutes<EventTypesSlice>({
         own(user).some((e) => sameText(pick(e), candidate));
       let n = 1;
       const suffix = () => (n === 1 ? '' : ` ${n}`);
-      while (taken((e) => e.name, `${found.name} (copy${suffix()})`) || taken((e) => e.link, `${found.link}-copy${n === 1 ? '' : `-${n}`}`)) n++;
+      while (
+        taken((e) => e.name, `${found.name} (copy${suffix()})`) ||
+        taken((e) => e.link, `${found.link}-copy${n === 1 ? '' : `-${n}`}`)
+      )
+        n++;
       const copy: EventTypeRecord = {
         ...found,
         remindersInMinutes: [...found.remindersInMinutes],
@@ -496,18 +562,26 @@ export default defineRoutes<EventTypesSlice>({
       const user = ctx.requireUser(request, reply);
       if (!user) return reply;
       const { name } = request.params as { name: string };
-      return check(own(user).some((e) => sameText(e.name, name)), NAME_TAKEN);
+      return check(
+        own(user).some((e) => sameText(e.name, name)),
+        NAME_TAKEN,
+      );
     });
 
     app.get('/v2/unique/eventType/link/:slug', async (request, reply) => {
       const user = ctx.requireUser(request, reply);
       if (!user) return reply;
       const { slug } = request.params as { slug: string };
-      return check(own(user).some((e) => sameText(e.link, slug)), LINK_TAKEN);
+      return check(
+        own(user).some((e) => sameText(e.link, slug)),
+        LINK_TAKEN,
+      );
     });
   },
 });
 
 function webOrigin(ctx: SandboxContext): string {
-  return ctx.origins.web ?? (ctx.env === 'prod' ? 'http://localhost:4021' : 'http://localhost:4011');
+  return (
+    ctx.origins.web ?? (ctx.env === 'prod' ? 'http://localhost:4021' : 'http://localhost:4011')
+  );
 }

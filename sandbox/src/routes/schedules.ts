@@ -41,7 +41,9 @@ export default defineRoutes<SchedulesSlice>({
       const user = ctx.requireUser(request, reply);
       if (!user) return reply;
       const own = schedulesOf(ctx.slice<SchedulesSlice>(SCHEDULES_SLICE), user.id);
-      return ok(own.map(({ id, name, isDefault, isActive }) => ({ id, name, isDefault, isActive })));
+      return ok(
+        own.map(({ id, name, isDefault, isActive }) => ({ id, name, isDefault, isActive })),
+      );
     });
   },
 });

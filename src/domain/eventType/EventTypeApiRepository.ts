@@ -15,7 +15,10 @@ export class EventTypeApiRepository extends AbstractApiRepository {
   }
 
   getEventTypeColors() {
-    return this.apiClient.get({ url: '/definitions/eventTypeColors', config: { version: ApiUrlVersionEnum.v2 } });
+    return this.apiClient.get({
+      url: '/definitions/eventTypeColors',
+      config: { version: ApiUrlVersionEnum.v2 },
+    });
   }
 
   createEventType(dto: EventTypeDto) {
@@ -27,7 +30,10 @@ export class EventTypeApiRepository extends AbstractApiRepository {
   }
 
   getEvenTypeById(id: string) {
-    return this.apiClient.get({ url: eventTypePath(id), config: { version: ApiUrlVersionEnum.v2 } });
+    return this.apiClient.get({
+      url: eventTypePath(id),
+      config: { version: ApiUrlVersionEnum.v2 },
+    });
   }
 
   updateEventType(id: string, dto: EventTypeDto) {
@@ -39,16 +45,25 @@ export class EventTypeApiRepository extends AbstractApiRepository {
   }
 
   duplicateEventType(id: string) {
-    return this.apiClient.post({ url: `${eventTypePath(id)}/copy`, config: { version: ApiUrlVersionEnum.v2 } });
+    return this.apiClient.post({
+      url: `${eventTypePath(id)}/copy`,
+      config: { version: ApiUrlVersionEnum.v2 },
+    });
   }
 
   deleteEventType(id: string) {
-    return this.apiClient.delete({ url: eventTypePath(id), config: { version: ApiUrlVersionEnum.v2 } });
+    return this.apiClient.delete({
+      url: eventTypePath(id),
+      config: { version: ApiUrlVersionEnum.v2 },
+    });
   }
 
   /** The server flips the active state; there is no body. */
   changeEventTypeActivity(id: string) {
-    return this.apiClient.put({ url: `${eventTypePath(id)}/status`, config: { version: ApiUrlVersionEnum.v3_b2p } });
+    return this.apiClient.put({
+      url: `${eventTypePath(id)}/status`,
+      config: { version: ApiUrlVersionEnum.v3_b2p },
+    });
   }
 
   checkEventTypeNameUniqueness(name: string) {

@@ -133,36 +133,99 @@ describe('form values to request body', () => {
   });
 
   it.each<[string, object, Record<string, unknown>]>([
-    ['fixed duration, empty amount', { durationType: 'Minutes45', durationValue: '' }, { durationType: 'Minutes45', durationValue: 0 }],
+    [
+      'fixed duration, empty amount',
+      { durationType: 'Minutes45', durationValue: '' },
+      { durationType: 'Minutes45', durationValue: 0 },
+    ],
     [
       'custom duration in hours',
       { durationType: 'Another', durationValue: '2', durationValueType: 'Hours' },
       { durationType: 'Another', durationValue: 2, durationValueType: 'Hours' },
     ],
-    ['custom duration already a number', { durationType: 'Another', durationValue: 90 }, { durationType: 'Another', durationValue: 90 }],
-    ['online place', { placeType: 'Online', meetingPoint: 'https://meet.example.com/x' }, { eventTypePlaceType: 'Online', meetingPoint: 'https://meet.example.com/x' }],
-    ['slug, step and colour under wire names', { urlSlug: 'my-call', frequencyTimeSlots: 'Minutes60', color: '#123456' }, { link: 'my-call', stepType: 'Minutes60', color: '#123456' }],
-    ['group seats', { participantType: 'GroupNotCollective', totalSeats: '12' }, { participantType: 'GroupNotCollective', totalSeats: 12 }],
+    [
+      'custom duration already a number',
+      { durationType: 'Another', durationValue: 90 },
+      { durationType: 'Another', durationValue: 90 },
+    ],
+    [
+      'online place',
+      { placeType: 'Online', meetingPoint: 'https://meet.example.com/x' },
+      { eventTypePlaceType: 'Online', meetingPoint: 'https://meet.example.com/x' },
+    ],
+    [
+      'slug, step and colour under wire names',
+      { urlSlug: 'my-call', frequencyTimeSlots: 'Minutes60', color: '#123456' },
+      { link: 'my-call', stepType: 'Minutes60', color: '#123456' },
+    ],
+    [
+      'group seats',
+      { participantType: 'GroupNotCollective', totalSeats: '12' },
+      { participantType: 'GroupNotCollective', totalSeats: 12 },
+    ],
     ['empty seats', { totalSeats: '' }, { totalSeats: 0 }],
-    ['buffers', { beforeTimeInterval: 'Minutes5', afterTimeInterval: 'Minutes60' }, { getTimeBeforeValue: 'Minutes5', getTimeAfterValue: 'Minutes60' }],
-    ['both reminders', { enableSendNotificationPerDay: true, enableSendNotificationPerHour: true }, { remindersInMinutes: [1440, 60] }],
-    ['day reminder only', { enableSendNotificationPerDay: true, enableSendNotificationPerHour: false }, { remindersInMinutes: [1440] }],
-    ['hour reminder only', { enableSendNotificationPerDay: false, enableSendNotificationPerHour: true }, { remindersInMinutes: [60] }],
-    ['no reminders', { enableSendNotificationPerDay: false, enableSendNotificationPerHour: false }, { remindersInMinutes: [] }],
+    [
+      'buffers',
+      { beforeTimeInterval: 'Minutes5', afterTimeInterval: 'Minutes60' },
+      { getTimeBeforeValue: 'Minutes5', getTimeAfterValue: 'Minutes60' },
+    ],
+    [
+      'both reminders',
+      { enableSendNotificationPerDay: true, enableSendNotificationPerHour: true },
+      { remindersInMinutes: [1440, 60] },
+    ],
+    [
+      'day reminder only',
+      { enableSendNotificationPerDay: true, enableSendNotificationPerHour: false },
+      { remindersInMinutes: [1440] },
+    ],
+    [
+      'hour reminder only',
+      { enableSendNotificationPerDay: false, enableSendNotificationPerHour: true },
+      { remindersInMinutes: [60] },
+    ],
+    [
+      'no reminders',
+      { enableSendNotificationPerDay: false, enableSendNotificationPerHour: false },
+      { remindersInMinutes: [] },
+    ],
     [
       'booking period from calendar texts',
-      { recordIsOpenType: 'Period', recordIsOpenPeriodStart: '2025-03-07', recordIsOpenPeriodEnd: '2025-12-31' },
-      { recordIsOpenType: 'Period', recordIsOpenPeriodStart: '07.03.2025', recordIsOpenPeriodEnd: '31.12.2025' },
+      {
+        recordIsOpenType: 'Period',
+        recordIsOpenPeriodStart: '2025-03-07',
+        recordIsOpenPeriodEnd: '2025-12-31',
+      },
+      {
+        recordIsOpenType: 'Period',
+        recordIsOpenPeriodStart: '07.03.2025',
+        recordIsOpenPeriodEnd: '31.12.2025',
+      },
     ],
     [
       'booking period from dates (edit screen)',
-      { recordIsOpenPeriodStart: new Date(2025, 2, 7), recordIsOpenPeriodEnd: new Date(2026, 0, 1) },
+      {
+        recordIsOpenPeriodStart: new Date(2025, 2, 7),
+        recordIsOpenPeriodEnd: new Date(2026, 0, 1),
+      },
       { recordIsOpenPeriodStart: '07.03.2025', recordIsOpenPeriodEnd: '01.01.2026' },
     ],
-    ['impossible period dates', { recordIsOpenPeriodStart: '2025-02-31', recordIsOpenPeriodEnd: 'soon' }, { recordIsOpenPeriodStart: null, recordIsOpenPeriodEnd: null }],
-    ['cut-off in hours', { whenClosesValue: '3', whenClosesType: 'Hours' }, { whenClosesValue: 3, whenClosesType: 'Hours' }],
+    [
+      'impossible period dates',
+      { recordIsOpenPeriodStart: '2025-02-31', recordIsOpenPeriodEnd: 'soon' },
+      { recordIsOpenPeriodStart: null, recordIsOpenPeriodEnd: null },
+    ],
+    [
+      'cut-off in hours',
+      { whenClosesValue: '3', whenClosesType: 'Hours' },
+      { whenClosesValue: 3, whenClosesType: 'Hours' },
+    ],
     ['no cut-off', { whenClosesValue: null }, { whenClosesValue: 0 }],
-    ['fractional daily limit', { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '2.5' }, { maximumRecordsPerDayValue: 2.5 }],
+    [
+      'fractional daily limit',
+      { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '2.5' },
+      { maximumRecordsPerDayValue: 2.5 },
+    ],
     ['empty daily limit', { maximumRecordsPerDayValue: '' }, { maximumRecordsPerDayValue: 0 }],
     ['unreadable number', { maximumRecordsPerDayValue: 'abc' }, { maximumRecordsPerDayValue: 0 }],
     ['schedule', { scheduleId: 'sch-1' }, { scheduleId: 'sch-1' }],
@@ -173,7 +236,12 @@ describe('form values to request body', () => {
   });
 
   it('never sends the form-only switches or values without a field', () => {
-    const body = bodyOf({ urlSlugEditMode: true, maximumRecordsPerDayType: 'Piece', extra: 'x', id: 'et-1' });
+    const body = bodyOf({
+      urlSlugEditMode: true,
+      maximumRecordsPerDayType: 'Piece',
+      extra: 'x',
+      id: 'et-1',
+    });
     for (const key of [
       'urlSlugEditMode',
       'enableSendNotificationPerDay',
@@ -193,36 +261,135 @@ describe('form values to request body', () => {
 });
 
 describe('loaded event type to form values', () => {
-  const formOf = (json: object) => service.createEventTypeFormWithData(modelFactory.create(EventTypeModel, json));
+  const formOf = (json: object) =>
+    service.createEventTypeFormWithData(modelFactory.create(EventTypeModel, json));
   const defaults = { ...EventTypeForm.create() };
 
   it.each<[string, object, Partial<EventTypeForm>]>([
-    ['fixed duration with amount 0', { durationType: 'Minutes30', durationValue: 0 }, { durationType: EventTypeDurationEnum.MINUTES_30, durationValue: '' }],
-    ['custom duration', { durationType: 'Another', durationValue: 90, durationValueType: 'Minutes' }, { durationType: EventTypeDurationEnum.OTHER, durationValue: '90' }],
+    [
+      'fixed duration with amount 0',
+      { durationType: 'Minutes30', durationValue: 0 },
+      { durationType: EventTypeDurationEnum.MINUTES_30, durationValue: '' },
+    ],
+    [
+      'custom duration',
+      { durationType: 'Another', durationValue: 90, durationValueType: 'Minutes' },
+      { durationType: EventTypeDurationEnum.OTHER, durationValue: '90' },
+    ],
     ['duration amount null', { durationValue: null }, { durationValue: '' }],
-    ['place and link slug', { eventTypePlaceType: 'Online', meetingPoint: 'https://m.example/x', link: 'x-call' }, { placeType: EventTypePlaceEnum.ONLINE, meetingPoint: 'https://m.example/x', urlSlug: 'x-call' }],
+    [
+      'place and link slug',
+      { eventTypePlaceType: 'Online', meetingPoint: 'https://m.example/x', link: 'x-call' },
+      {
+        placeType: EventTypePlaceEnum.ONLINE,
+        meetingPoint: 'https://m.example/x',
+        urlSlug: 'x-call',
+      },
+    ],
     ['seats', { totalSeats: 6 }, { totalSeats: '6' }],
     ['seats 0', { totalSeats: 0 }, { totalSeats: '' }],
-    ['step and buffers', { stepType: 'Minutes45', getTimeBeforeValue: 'Minutes10', getTimeAfterValue: null }, { frequencyTimeSlots: 'Minutes45', beforeTimeInterval: 'Minutes10', afterTimeInterval: null } as Partial<EventTypeForm>],
-    ['hour reminder only', { remindersInMinutes: [60] }, { enableSendNotificationPerDay: false, enableSendNotificationPerHour: true }],
-    ['day reminder only', { remindersInMinutes: [1440] }, { enableSendNotificationPerDay: true, enableSendNotificationPerHour: false }],
-    ['no reminders', { remindersInMinutes: [] }, { enableSendNotificationPerDay: false, enableSendNotificationPerHour: false }],
-    ['reminders null', { remindersInMinutes: null }, { enableSendNotificationPerDay: false, enableSendNotificationPerHour: false }],
+    [
+      'step and buffers',
+      { stepType: 'Minutes45', getTimeBeforeValue: 'Minutes10', getTimeAfterValue: null },
+      {
+        frequencyTimeSlots: 'Minutes45',
+        beforeTimeInterval: 'Minutes10',
+        afterTimeInterval: null,
+      } as Partial<EventTypeForm>,
+    ],
+    [
+      'hour reminder only',
+      { remindersInMinutes: [60] },
+      { enableSendNotificationPerDay: false, enableSendNotificationPerHour: true },
+    ],
+    [
+      'day reminder only',
+      { remindersInMinutes: [1440] },
+      { enableSendNotificationPerDay: true, enableSendNotificationPerHour: false },
+    ],
+    [
+      'no reminders',
+      { remindersInMinutes: [] },
+      { enableSendNotificationPerDay: false, enableSendNotificationPerHour: false },
+    ],
+    [
+      'reminders null',
+      { remindersInMinutes: null },
+      { enableSendNotificationPerDay: false, enableSendNotificationPerHour: false },
+    ],
     [
       'booking period',
-      { recordIsOpenType: 'Period', recordIsOpenPeriodStart: '07.03.2025', recordIsOpenPeriodEnd: '31.12.2025' },
-      { recordIsOpenType: EventTypeRecordAvailabilityEnum.PERIOD, recordIsOpenPeriodStart: '2025-03-07', recordIsOpenPeriodEnd: '2025-12-31' },
+      {
+        recordIsOpenType: 'Period',
+        recordIsOpenPeriodStart: '07.03.2025',
+        recordIsOpenPeriodEnd: '31.12.2025',
+      },
+      {
+        recordIsOpenType: EventTypeRecordAvailabilityEnum.PERIOD,
+        recordIsOpenPeriodStart: '2025-03-07',
+        recordIsOpenPeriodEnd: '2025-12-31',
+      },
     ],
-    ['impossible period date', { recordIsOpenPeriodStart: '31.02.2025' }, { recordIsOpenPeriodStart: null }],
-    ['cut-off', { whenClosesValue: 3, whenClosesType: 'Hours' }, { whenClosesValue: '3', whenClosesType: TimeMeasurementEnum.HOURS }],
+    [
+      'impossible period date',
+      { recordIsOpenPeriodStart: '31.02.2025' },
+      { recordIsOpenPeriodStart: null },
+    ],
+    [
+      'cut-off',
+      { whenClosesValue: 3, whenClosesType: 'Hours' },
+      { whenClosesValue: '3', whenClosesType: TimeMeasurementEnum.HOURS },
+    ],
     ['cut-off 0', { whenClosesValue: 0 }, { whenClosesValue: null }],
-    ['daily limit', { maximumRecordsPerDayValue: 5 }, { maximumRecordsPerDayValue: '5', maximumRecordsPerDayType: EventTypeMaxRecordsPerDayEnum.PIECE }],
-    ['daily limit 0', { maximumRecordsPerDayValue: 0 }, { maximumRecordsPerDayValue: null, maximumRecordsPerDayType: EventTypeMaxRecordsPerDayEnum.NO_LIMITS }],
-    ['daily limit null', { maximumRecordsPerDayValue: null }, { maximumRecordsPerDayValue: null, maximumRecordsPerDayType: EventTypeMaxRecordsPerDayEnum.NO_LIMITS }],
-    ['required contacts', { isLastNameRequired: false, isPhoneRequired: true, isMessengerRequired: true, isOptionalInputsHidden: true }, { isLastNameRequired: false, isPhoneRequired: true, isMessengerRequired: true, isOptionalInputsHidden: true }],
-    ['nulls keep the defaults', { name: null, isLastNameRequired: null, scheduleId: null }, { name: '', isLastNameRequired: true, scheduleId: null }],
+    [
+      'daily limit',
+      { maximumRecordsPerDayValue: 5 },
+      {
+        maximumRecordsPerDayValue: '5',
+        maximumRecordsPerDayType: EventTypeMaxRecordsPerDayEnum.PIECE,
+      },
+    ],
+    [
+      'daily limit 0',
+      { maximumRecordsPerDayValue: 0 },
+      {
+        maximumRecordsPerDayValue: null,
+        maximumRecordsPerDayType: EventTypeMaxRecordsPerDayEnum.NO_LIMITS,
+      },
+    ],
+    [
+      'daily limit null',
+      { maximumRecordsPerDayValue: null },
+      {
+        maximumRecordsPerDayValue: null,
+        maximumRecordsPerDayType: EventTypeMaxRecordsPerDayEnum.NO_LIMITS,
+      },
+    ],
+    [
+      'required contacts',
+      {
+        isLastNameRequired: false,
+        isPhoneRequired: true,
+        isMessengerRequired: true,
+        isOptionalInputsHidden: true,
+      },
+      {
+        isLastNameRequired: false,
+        isPhoneRequired: true,
+        isMessengerRequired: true,
+        isOptionalInputsHidden: true,
+      },
+    ],
+    [
+      'nulls keep the defaults',
+      { name: null, isLastNameRequired: null, scheduleId: null },
+      { name: '', isLastNameRequired: true, scheduleId: null },
+    ],
   ])('%s', (_case, json, expected) => {
-    expect({ ...formOf({ remindersInMinutes: [1440, 60], totalSeats: 1, ...json }) }).toEqual({ ...defaults, ...expected });
+    expect({ ...formOf({ remindersInMinutes: [1440, 60], totalSeats: 1, ...json }) }).toEqual({
+      ...defaults,
+      ...expected,
+    });
   });
 
   it('keeps the slug edit mode off and carries no id or active state', () => {
@@ -264,7 +431,9 @@ describe('loaded event type to form values', () => {
       isActive: true,
     };
     const model = modelFactory.create(EventTypeModel, wire);
-    const body = service.createEventTypeDto(service.createEventTypeFormWithData(model)).toRequestBody();
+    const body = service
+      .createEventTypeDto(service.createEventTypeFormWithData(model))
+      .toRequestBody();
     const { id: _id, isActive: _active, ...sent } = wire;
     expect(body).toEqual({ ...sent, whoCallType: 0 });
   });
@@ -281,7 +450,9 @@ describe('models', () => {
     const full = modelFactory.create(EventTypeModel, { id: 'et-1' });
     expect(full.remindersInMinutes).toEqual([]);
     expect(full.isActive).toBe(false);
-    expect(modelFactory.create(EventTypeModel, { remindersInMinutes: null }).remindersInMinutes).toEqual([]);
+    expect(
+      modelFactory.create(EventTypeModel, { remindersInMinutes: null }).remindersInMinutes,
+    ).toEqual([]);
     expect(modelFactory.create(EventTypeListItemModel, { id: 'et-1' }).isActive).toBeNull();
   });
 });
@@ -291,7 +462,9 @@ describe('list helpers', () => {
 
   it('builds the add-card item with every other field null', () => {
     const item = service.createEmptyEventTypeItemForAddButton();
-    expect(item.entries()).toEqual(Object.keys(EventTypeListItemModel.fields).map((k) => [k, k === 'id' ? 'addButton' : null]));
+    expect(item.entries()).toEqual(
+      Object.keys(EventTypeListItemModel.fields).map((k) => [k, k === 'id' ? 'addButton' : null]),
+    );
   });
 
   it.each([
@@ -299,7 +472,11 @@ describe('list helpers', () => {
     [false, true],
     [null, true],
   ])('flips isActive %p of the first matching element in place', (before, after) => {
-    const list = listOf({ id: 'a', isActive: true }, { id: 'b', isActive: before, name: 'B' }, { id: 'b', isActive: before });
+    const list = listOf(
+      { id: 'a', isActive: true },
+      { id: 'b', isActive: before, name: 'B' },
+      { id: 'b', isActive: before },
+    );
     const [first, second, third] = list;
     service.changeEventTypeActivityStateInList(list, 'b');
     expect(list).toHaveLength(3);

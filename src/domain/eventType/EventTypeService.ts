@@ -31,7 +31,10 @@ export class EventTypeService {
   apiRepository = new EventTypeApiRepository();
 
   /** The list with the add-card item appended; undefined when the request gave no outcome. */
-  async getEvenTypesList(name: string, signal?: AbortSignal): Promise<EventTypeListItemModel[] | undefined> {
+  async getEvenTypesList(
+    name: string,
+    signal?: AbortSignal,
+  ): Promise<EventTypeListItemModel[] | undefined> {
     const reply = await this.apiRepository.getEvenTypesList(name, signal);
     if (!reply) return undefined;
     const items = modelFactory.createList(EventTypeListItemModel, replyData(reply));
@@ -82,16 +85,22 @@ export class EventTypeService {
 
   createEventTypeDto(values: EventTypeForm): EventTypeDto {
     const remindersInMinutes: number[] = [];
-    if (values.enableSendNotificationPerDay) remindersInMinutes.push(EventTypeNotificationTimeInMinutes.DAY);
-    if (values.enableSendNotificationPerHour) remindersInMinutes.push(EventTypeNotificationTimeInMinutes.HOUR);
+    if (values.enableSendNotificationPerDay)
+      remindersInMinutes.push(EventTypeNotificationTimeInMinutes.DAY);
+    if (values.enableSendNotificationPerHour)
+      remindersInMinutes.push(EventTypeNotificationTimeInMinutes.HOUR);
     return Dto.populate(EventTypeDto, {
       ...values,
       durationValue: toNumber(values.durationValue),
       totalSeats: toNumber(values.totalSeats),
       whenClosesValue: toNumber(values.whenClosesValue),
       maximumRecordsPerDayValue: toNumber(values.maximumRecordsPerDayValue),
-      recordIsOpenPeriodStart: DatePickerCalendarHelper.formatFromCalendar(values.recordIsOpenPeriodStart),
-      recordIsOpenPeriodEnd: DatePickerCalendarHelper.formatFromCalendar(values.recordIsOpenPeriodEnd),
+      recordIsOpenPeriodStart: DatePickerCalendarHelper.formatFromCalendar(
+        values.recordIsOpenPeriodStart,
+      ),
+      recordIsOpenPeriodEnd: DatePickerCalendarHelper.formatFromCalendar(
+        values.recordIsOpenPeriodEnd,
+      ),
       remindersInMinutes,
     });
   }
@@ -104,7 +113,9 @@ export class EventTypeService {
       totalSeats: toTextOrEmpty(model.totalSeats),
       whenClosesValue: toTextOrNull(model.whenClosesValue),
       maximumRecordsPerDayValue: toTextOrNull(model.maximumRecordsPerDayValue),
-      recordIsOpenPeriodStart: DatePickerCalendarHelper.formatToCalendar(model.recordIsOpenPeriodStart),
+      recordIsOpenPeriodStart: DatePickerCalendarHelper.formatToCalendar(
+        model.recordIsOpenPeriodStart,
+      ),
       recordIsOpenPeriodEnd: DatePickerCalendarHelper.formatToCalendar(model.recordIsOpenPeriodEnd),
       enableSendNotificationPerDay: reminders.includes(EventTypeNotificationTimeInMinutes.DAY),
       enableSendNotificationPerHour: reminders.includes(EventTypeNotificationTimeInMinutes.HOUR),

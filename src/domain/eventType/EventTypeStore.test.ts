@@ -1,7 +1,11 @@
 import { AbstractApiRepository } from '@/core/api';
 import { ApiClientTypes } from '@/core/config';
 
-import { createApiServer, loadRouteModules, type ApiServer } from '../../../sandbox/src/createApiServer';
+import {
+  createApiServer,
+  loadRouteModules,
+  type ApiServer,
+} from '../../../sandbox/src/createApiServer';
 import type { RouteModule } from '../../../sandbox/src/SandboxContext';
 import type { EventTypesSlice } from '../../../sandbox/src/routes/eventTypes';
 
@@ -81,14 +85,20 @@ describe('list search', () => {
     expect(ids()).toEqual(['et-dev-1', 'et-dev-2', 'et-dev-3', 'et-dev-4', 'addButton']);
     expect(listFlags()).toEqual({ loading: false, refreshing: false, loaded: true });
     expect(rawUrls()).toEqual(['/api/v2/eventTypes?name=']);
-    expect(store.eventTypesList[0]).toMatchObject({ name: 'Консультация', durationInMinutes: 60, scheduleName: 'Рабочие часы' });
+    expect(store.eventTypesList[0]).toMatchObject({
+      name: 'Консультация',
+      durationInMinutes: 60,
+      scheduleName: 'Рабочие часы',
+    });
   });
 
   it('gives a user without event types the add card alone, all its other fields null', async () => {
     slice().eventTypes = [];
     await store.getEvenTypesList('', new AbortController().signal);
     expect(store.eventTypesList).toHaveLength(1);
-    expect(store.eventTypesList[0].entries().filter(([, v]) => v !== null)).toEqual([['id', 'addButton']]);
+    expect(store.eventTypesList[0].entries().filter(([, v]) => v !== null)).toEqual([
+      ['id', 'addButton'],
+    ]);
   });
 
   it('lets a newer search alone decide when a slow one is aborted', async () => {
@@ -201,16 +211,36 @@ describe('palette and single event type', () => {
 
   it('loads one event type, reading the slug from "link"', async () => {
     await store.getEvenTypeById('et-dev-2');
-    expect(store.eventTypeData).toMatchObject({ id: 'et-dev-2', urlSlug: 'group-class', frequencyTimeSlots: 'Minutes30' });
+    expect(store.eventTypeData).toMatchObject({
+      id: 'et-dev-2',
+      urlSlug: 'group-class',
+      frequencyTimeSlots: 'Minutes30',
+    });
     expect(store).toMatchObject({ eventTypeDataLoading: false, eventTypeDataLoaded: true });
     const form = store.createEventTypeFormWithData(store.eventTypeData!);
-    expect(form).toMatchObject({ durationValue: '2', totalSeats: '6', recordIsOpenPeriodStart: '2025-09-01', maximumRecordsPerDayType: 'Piece' });
+    expect(form).toMatchObject({
+      durationValue: '2',
+      totalSeats: '6',
+      recordIsOpenPeriodStart: '2025-09-01',
+      maximumRecordsPerDayType: 'Piece',
+    });
   });
 
   it('gives a model at its initial values for a reply without data, and keeps the data on failure', async () => {
-    s.ctx.faults.arm({ path: '/v2/eventTypes/et-dev-1', status: 200, isOk: true, data: null, times: 1 });
+    s.ctx.faults.arm({
+      path: '/v2/eventTypes/et-dev-1',
+      status: 200,
+      isOk: true,
+      data: null,
+      times: 1,
+    });
     await store.getEvenTypeById('et-dev-1');
-    expect(store.eventTypeData).toMatchObject({ id: null, name: null, remindersInMinutes: [], isActive: false });
+    expect(store.eventTypeData).toMatchObject({
+      id: null,
+      name: null,
+      remindersInMinutes: [],
+      isActive: false,
+    });
     const held = store.eventTypeData;
     await store.getEvenTypeById('missing');
     expect(store.eventTypeData).toBe(held);
@@ -284,12 +314,19 @@ describe('changes', () => {
     await store.deleteEventType(copy.id, cb.onSuccess);
     await store.duplicateEventType('missing', cb.onSuccess);
     expect(cb.onSuccess).toHaveBeenCalledTimes(2);
-    expect(store).toMatchObject({ deleteEventTypeLoading: false, duplicateEventTypeLoading: false });
+    expect(store).toMatchObject({
+      deleteEventTypeLoading: false,
+      duplicateEventTypeLoading: false,
+    });
   });
 
   it('creates from form values, posting the request record under its wire keys', async () => {
     const cb = callbacks();
-    const run = store.createEventType(validForm({ placeType: 'Online' }), cb.onSuccess, cb.onFailure);
+    const run = store.createEventType(
+      validForm({ placeType: 'Online' }),
+      cb.onSuccess,
+      cb.onFailure,
+    );
     expect(store.createEventTypeLoading).toBe(true);
     await run;
     expect(cb.onSuccess).toHaveBeenCalledTimes(1);
@@ -297,8 +334,17 @@ describe('changes', () => {
     expect(store.createEventTypeLoading).toBe(false);
     const [posted] = s.ctx.log.list({ path: '/api/v2/eventTypes', method: 'POST' });
     expect(Object.keys(posted.body as object)).toHaveLength(27);
-    expect(posted.body).toMatchObject({ name: 'Новая встреча', eventTypePlaceType: 'Online', link: 'new-meeting', whoCallType: 0 });
-    expect(slice().eventTypes.at(-1)).toMatchObject({ name: 'Новая встреча', link: 'new-meeting', isActive: true });
+    expect(posted.body).toMatchObject({
+      name: 'Новая встреча',
+      eventTypePlaceType: 'Online',
+      link: 'new-meeting',
+      whoCallType: 0,
+    });
+    expect(slice().eventTypes.at(-1)).toMatchObject({
+      name: 'Новая встреча',
+      link: 'new-meeting',
+      isActive: true,
+    });
   });
 
   it('hands the schedule id to the failure callback when the service refuses', async () => {
@@ -321,7 +367,11 @@ describe('changes', () => {
   it('updates, and a reset meanwhile leaves the update flag on until the request ends', async () => {
     const update = hold('PUT', '/v2/eventTypes/et-dev-1');
     const cb = callbacks();
-    const run = store.updateEventType('et-dev-1', validForm({ name: 'Консультация 2.0', urlSlug: 'consultation' }), cb.onSuccess);
+    const run = store.updateEventType(
+      'et-dev-1',
+      validForm({ name: 'Консультация 2.0', urlSlug: 'consultation' }),
+      cb.onSuccess,
+    );
     await update.arrived;
     store.reset();
     expect(store.updateEventTypeLoading).toBe(true);
@@ -335,7 +385,9 @@ describe('changes', () => {
 
 describe('uniqueness checks', () => {
   it('gives the service text for a taken name or slug and null for a free one', async () => {
-    await expect(store.checkEventTypeNameUniqueness('Консультация')).resolves.toBe('An event type with this name already exists');
+    await expect(store.checkEventTypeNameUniqueness('Консультация')).resolves.toBe(
+      'An event type with this name already exists',
+    );
     await expect(store.checkEventTypeUrlSlugUniqueness('group-class')).resolves.toBe(
       'This link is already used by another event type',
     );
@@ -344,11 +396,27 @@ describe('uniqueness checks', () => {
   });
 
   it.each([
-    ['two comments', { isOk: false, comment: [{ code: 'a', text: 'First' }, { code: 'b', text: 'Second' }] }, 'First\nSecond'],
+    [
+      'two comments',
+      {
+        isOk: false,
+        comment: [
+          { code: 'a', text: 'First' },
+          { code: 'b', text: 'Second' },
+        ],
+      },
+      'First\nSecond',
+    ],
     ['refused without comment', { isOk: false }, null],
     ['empty comment list', { isOk: false, comment: [] }, null],
   ])('joins the comment texts: %s', async (_case, data, expected) => {
-    s.ctx.faults.arm({ path: '/v2/unique/eventType/name/x', status: 200, isOk: true, data, times: 1 });
+    s.ctx.faults.arm({
+      path: '/v2/unique/eventType/name/x',
+      status: 200,
+      isOk: true,
+      data,
+      times: 1,
+    });
     await expect(store.checkEventTypeNameUniqueness('x')).resolves.toBe(expected);
   });
 
@@ -372,15 +440,21 @@ describe('uniqueness checks', () => {
     slice().eventTypes[0].link = name;
     await expect(store.checkEventTypeNameUniqueness(name)).resolves.not.toBeNull();
     await expect(store.checkEventTypeUrlSlugUniqueness(name)).resolves.not.toBeNull();
-    expect(rawUrls()).toEqual([`/api/v2/unique/eventType/name/${encoded}`, `/api/v2/unique/eventType/link/${encoded}`]);
+    expect(rawUrls()).toEqual([
+      `/api/v2/unique/eventType/name/${encoded}`,
+      `/api/v2/unique/eventType/link/${encoded}`,
+    ]);
   });
 
-  it.each(['.', '..'])('sends no check for the dot segment %p, which a URL would resolve away', async (name) => {
-    slice().eventTypes[0].name = name;
-    await expect(store.checkEventTypeNameUniqueness(name)).resolves.toBeNull();
-    await expect(store.checkEventTypeUrlSlugUniqueness(name)).resolves.toBeNull();
-    expect(rawUrls()).toEqual([]);
-  });
+  it.each(['.', '..'])(
+    'sends no check for the dot segment %p, which a URL would resolve away',
+    async (name) => {
+      slice().eventTypes[0].name = name;
+      await expect(store.checkEventTypeNameUniqueness(name)).resolves.toBeNull();
+      await expect(store.checkEventTypeUrlSlugUniqueness(name)).resolves.toBeNull();
+      expect(rawUrls()).toEqual([]);
+    },
+  );
 
   it('puts ids into paths as one encoded segment', async () => {
     const cb = callbacks();

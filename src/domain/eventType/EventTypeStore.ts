@@ -41,12 +41,15 @@ export class EventTypeStore {
   private refreshGeneration: number | null = null;
 
   constructor() {
-    makeAutoObservable<EventTypeStore, 'listGeneration' | 'searchGeneration' | 'refreshGeneration'>(this, {
-      eventTypeService: false,
-      listGeneration: false,
-      searchGeneration: false,
-      refreshGeneration: false,
-    });
+    makeAutoObservable<EventTypeStore, 'listGeneration' | 'searchGeneration' | 'refreshGeneration'>(
+      this,
+      {
+        eventTypeService: false,
+        listGeneration: false,
+        searchGeneration: false,
+        refreshGeneration: false,
+      },
+    );
   }
 
   getEvenTypesList(name: string, signal?: AbortSignal): Promise<void> {
@@ -140,7 +143,8 @@ export class EventTypeStore {
   async updateEventType(id: string, values: EventTypeForm, onSuccess: () => void): Promise<void> {
     this.setUpdateEventTypeLoading(true);
     try {
-      if ((await this.send(() => this.eventTypeService.updateEventType(id, values))) === true) onSuccess();
+      if ((await this.send(() => this.eventTypeService.updateEventType(id, values))) === true)
+        onSuccess();
     } finally {
       this.setUpdateEventTypeLoading(false);
     }
@@ -149,7 +153,8 @@ export class EventTypeStore {
   async duplicateEventType(id: string, onSuccess: () => void): Promise<void> {
     this.setDuplicateEventTypeLoading(true);
     try {
-      if ((await this.send(() => this.eventTypeService.duplicateEventType(id))) === true) onSuccess();
+      if ((await this.send(() => this.eventTypeService.duplicateEventType(id))) === true)
+        onSuccess();
     } finally {
       this.setDuplicateEventTypeLoading(false);
     }
@@ -164,7 +169,11 @@ export class EventTypeStore {
     }
   }
 
-  async changeEventTypeActivity(id: string, onSuccess: () => void, onFailure?: () => void): Promise<void> {
+  async changeEventTypeActivity(
+    id: string,
+    onSuccess: () => void,
+    onFailure?: () => void,
+  ): Promise<void> {
     this.setChangeEventTypeActivityLoading(true);
     try {
       const done = await this.send(() => this.eventTypeService.changeEventTypeActivity(id));
@@ -195,7 +204,9 @@ export class EventTypeStore {
     return this.check(() => this.eventTypeService.checkEventTypeUrlSlugUniqueness(slug));
   }
 
-  private async check(request: () => Promise<{ data?: { data?: unknown } } | undefined>): Promise<string | null> {
+  private async check(
+    request: () => Promise<{ data?: { data?: unknown } } | undefined>,
+  ): Promise<string | null> {
     try {
       const reply = await request();
       return ApiHelper.getCheckError(reply?.data?.data as CheckResult | null | undefined);

@@ -9,6 +9,8 @@ export class ScheduleService {
   /** Undefined when the request gave no outcome; a reply without a list gives the empty list. */
   async getScheduleSelectList(): Promise<ScheduleSelectListItemModel[] | undefined> {
     const reply = await this.apiRepository.getScheduleSelectList();
-    return reply ? modelFactory.createList(ScheduleSelectListItemModel, reply.data?.data) : undefined;
+    return reply
+      ? modelFactory.createList(ScheduleSelectListItemModel, reply.data?.data)
+      : undefined;
   }
 }
