@@ -7,9 +7,6 @@ import type { SignInDto } from './records/SignInDto';
 import type { SignUpDto } from './records/SignUpDto';
 import type { SocialProvidersEnum } from './social/SocialProvidersEnum';
 
-/** One percent-encoded path segment; "." and ".." are encoded too, so they can't climb the path. */
-const pathSegment = (value: string) => (/^\.{1,2}$/.test(value) ? value.replace(/\./g, '%2E') : encodeURIComponent(value));
-
 /**
  * The session endpoints, all at the default version. The service takes the e-mail code and the
  * social credential in the query of a GET/DELETE: that is its API, so they travel there.
@@ -49,7 +46,9 @@ export class AuthApiRepository extends AbstractApiRepository {
   }
 
   checkEmailUniqueness(email: string): ApiResult<CheckResult> {
-    return this.apiClient.get<CheckResult>({ url: `/unique/email/${pathSegment(email)}` });
+    // "." and ".." would climb the path even percent-encoded, and are no address to check.
+    if (/^\.{1,2}$/.test(email)) return Promise.resolve(undefined);
+    return this.apiClient.get<CheckResult>({ url: `/unique/email/${encodeURIComponent(email)}` });
   }
 
   requestRefreshToken(callback: RefreshReplyFunction): void {
