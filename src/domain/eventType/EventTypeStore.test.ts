@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { AbstractApiRepository } from '@/core/api';
 import { ApiClientTypes } from '@/core/config';
 
@@ -264,10 +266,17 @@ describe('changes', () => {
     const cb = callbacks();
     let seenInCallback: boolean | null = null;
     cb.onSuccess.mockImplementation(() => (seenInCallback = store.eventTypesList[3].isActive));
+    const seenByObserver: (boolean | null)[] = [];
+    const stop = reaction(
+      () => store.eventTypesList[3].isActive,
+      (value) => seenByObserver.push(value),
+    );
     const run = store.changeEventTypeActivity('et-dev-4', cb.onSuccess, cb.onFailure);
     expect(store.changeEventTypeActivityLoading).toBe(true);
     await run;
+    stop();
     expect(seenInCallback).toBe(true);
+    expect(seenByObserver).toEqual([true]);
     expect(cb.onFailure).not.toHaveBeenCalled();
     expect(ids()).toEqual(['et-dev-1', 'et-dev-2', 'et-dev-3', 'et-dev-4', 'addButton']);
     expect(store.changeEventTypeActivityLoading).toBe(false);

@@ -1,0 +1,18 @@
+export { EventTypeBeforeAfterTimeIntervalEnum } from './enums/EventTypeBeforeAfterTimeIntervalEnum';
+export { EventTypeDurationEnum } from './enums/EventTypeDurationEnum';
+export { EventTypeFrequencyTimeSlotEnum } from './enums/EventTypeFrequencyTimeSlotEnum';
+export { EventTypeMaxRecordsPerDayEnum } from './enums/EventTypeMaxRecordsPerDayEnum';
+export { EventTypeNotificationTimeInMinutes } from './enums/EventTypeNotificationTimeInMinutes';
+export { EventTypeParticipantTypeEnum } from './enums/EventTypeParticipantTypeEnum';
+export { EventTypePlaceEnum } from './enums/EventTypePlaceEnum';
+export { EventTypeRecordAvailabilityEnum } from './enums/EventTypeRecordAvailabilityEnum';
+export { TimeMeasurementEnum } from './enums/TimeMeasurementEnum';
+export { EventTypeApiRepository } from './EventTypeApiRepository';
+export { EventTypeDto } from './EventTypeDto';
+export { ADD_BUTTON_ITEM_ID, EventTypeService } from './EventTypeService';
+export { EventTypeStore } from './EventTypeStore';
+export { EventTypeForm } from './forms/EventTypeForm';
+export { EventTypeFormFields } from './forms/EventTypeFormFields';
+export { EventTypeColorModel } from './models/EventTypeColorModel';
+export { EventTypeListItemModel } from './models/EventTypeListItemModel';
+export { EventTypeModel } from './models/EventTypeModel';
