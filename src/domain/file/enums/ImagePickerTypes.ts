@@ -1,0 +1,5 @@
+/** Where a picture comes from. */
+export enum ImagePickerTypes {
+  CAMERA = 'camera',
+  LIBRARY = 'library',
+}

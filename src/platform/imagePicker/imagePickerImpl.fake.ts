@@ -1,0 +1,3 @@
+import { FakeImagePicker } from './FakeImagePicker';
+
+export const imagePicker = new FakeImagePicker();
