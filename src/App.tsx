@@ -1,22 +1,53 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appConfig } from '@/core/config';
-import { reportMalformedSecrets } from '@/core/config/reportMalformedSecrets';
+import { DatePickerCalendarHelper } from '@/core/date/DatePickerCalendarHelper';
+import { i18n } from '@/core/i18n';
+import { rootStore } from '@/core/root/useRootStore';
+import { devRoute } from '@/platform/devRoute';
+import { config } from '@/theme/config';
+import { AppVersionCheckModal } from '@/ui/components/AppVersionCheckModal';
+import { NoInternetModal } from '@/ui/components/NoInternetModal';
+import { QFlashMessage } from '@/ui/components/QFlashMessage';
+import { KitProvider } from '@/ui/kit/KitProvider';
+import { DevGallery } from '@/ui/screens/dev/DevGallery';
+import { Navigator } from '@/ui/screens/root/Navigator';
 
-reportMalformedSecrets();
+// Galleries exist only in development and e2e builds.
+const galleriesEnabled = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
 
-export default function App() {
+const App = observer(function App() {
+  const { envStore, langStore, appMetricaStore } = rootStore;
+  const { inited, currentEnv } = envStore;
+  const { lang } = langStore;
+
+  useEffect(() => {
+    void rootStore.init();
+  }, []);
+
+  useEffect(() => {
+    if (inited) appMetricaStore.initAppMetrica(currentEnv);
+  }, [appMetricaStore, inited, currentEnv]);
+
+  useEffect(() => {
+    // The new language's texts, even while the localisation is still switching to it.
+    const texts = i18n.t('calendar', { ns: 'common', lng: lang, returnObjects: true });
+    DatePickerCalendarHelper.setCalendarLocaleConfig(lang, texts as object);
+  }, [lang]);
+
+  const gallery = galleriesEnabled ? devRoute.requested() : null;
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title} accessibilityRole="header">
-        Mivora
-      </Text>
-      <Text testID="app-version">{appConfig.version}</Text>
-    </View>
+    <KitProvider config={config}>
+      <SafeAreaProvider style={{ flex: 1 }}>
+        {gallery && DevGallery.handles(gallery) ? <DevGallery path={gallery} /> : <Navigator />}
+        <QFlashMessage />
+        <NoInternetModal />
+        <AppVersionCheckModal />
+      </SafeAreaProvider>
+    </KitProvider>
   );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 8 },
 });
+
+export default App;

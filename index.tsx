@@ -1,0 +1,27 @@
+// Order matters: validation messages, then the localisation (start language "ru"), then the app.
+import '@/core/i18n/validationLocale';
+import '@/core/i18n';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { appName } from '@/core/config/appName';
+import { splash } from '@/platform/splash';
+
+splash.keep();
+
+function Root() {
+  // The app module loads when the platform first asks for the root component.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const App = require('./src/App').default;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <App />
+    </GestureHandlerRootView>
+  );
+}
+
+AppRegistry.registerComponent(appName.name, () => Root);
+// Expo's native projects and the web build start the component registered as "main".
+registerRootComponent(Root);

@@ -1,0 +1,9 @@
+import { CommonApiRepository } from './CommonApiRepository';
+
+export class CommonService {
+  readonly apiRepository = new CommonApiRepository();
+
+  checkAppVersion() {
+    return this.apiRepository.checkAppVersion();
+  }
+}

@@ -1,0 +1,36 @@
+import { decideStart, type StartFlowDeps } from './StartFlow';
+
+function deps(over: Partial<StartFlowDeps> = {}, calls: string[] = []): StartFlowDeps {
+  const step = <T>(name: string, value: T) => async () => {
+    calls.push(name);
+    return value;
+  };
+  return {
+    initEnv: step('env', undefined),
+    checkAppVersion: step('version', false),
+    checkAuth: step('auth', true),
+    getUser: step('user', { onboardingIsShowed: true }),
+    ...over,
+  };
+}
+
+describe('the start-up decision', () => {
+  it.each([
+    ['an old app version', { checkAppVersion: async () => true }, 'updateApp'],
+    ['no session', { checkAuth: async () => false }, 'auth'],
+    ['a failed user load', { getUser: async () => null }, 'error'],
+    ['onboarding shown', {}, 'mainApp'],
+    ['onboarding not shown', { getUser: async () => ({ onboardingIsShowed: false }) }, 'onboarding'],
+    ['onboarding flag absent', { getUser: async () => ({ onboardingIsShowed: null }) }, 'onboarding'],
+    ['a step that throws', { initEnv: async () => Promise.reject(new Error('storage')) }, 'error'],
+    ['a token check that throws', { checkAuth: async () => Promise.reject(new Error('keychain')) }, 'error'],
+  ] as const)('%s leads to %s', async (_n, over, expected) => {
+    await expect(decideStart(deps(over as Partial<StartFlowDeps>))).resolves.toBe(expected);
+  });
+
+  it('checks the version before the session, and loads no user without one', async () => {
+    const calls: string[] = [];
+    await decideStart(deps({ checkAuth: async () => (calls.push('auth'), false) }, calls));
+    expect(calls).toEqual(['env', 'version', 'auth']);
+  });
+});

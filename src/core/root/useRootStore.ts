@@ -1,0 +1,38 @@
+import { createContext, useContext } from 'react';
+
+import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
+import { AuthHelper } from '@/core/auth/AuthHelper';
+import { ApiClientTypes } from '@/core/config';
+import { Navigation, Stacks } from '@/core/navigation';
+import { errorReports } from '@/platform/errorReports';
+import { imagePicker } from '@/platform/imagePicker';
+
+import { createLogoutSteps } from './createLogoutSteps';
+import { RootStore } from './RootStore';
+
+export const rootStore = new RootStore();
+
+AuthHelper.setLogoutSteps(
+  createLogoutSteps({
+    deleteSession: () => rootStore.authStore.logout(),
+    restart: () => Navigation.replace(Stacks.INIT),
+    resetStores: () => rootStore.reset(),
+    clearImageCaches: () => undefined,
+    picker: imagePicker,
+    report: (message) => errorReports.send(message),
+  }),
+);
+
+AbstractApiRepository.clients[ApiClientTypes.Main].setSessionHooks({
+  refreshAccessToken: () => rootStore.authStore.refreshAccessToken(),
+  logout: () => {
+    void AuthHelper.logout();
+  },
+});
+
+/** No provider is rendered: every view gets the one root store. */
+export const storesContext = createContext<RootStore>(rootStore);
+
+export function useRootStore(): RootStore {
+  return useContext(storesContext);
+}

@@ -1,0 +1,2 @@
+export type { DevRoute } from './DevRoute';
+export { devRoute } from './devRouteImpl';

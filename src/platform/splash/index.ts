@@ -1,0 +1,2 @@
+export type { Splash } from './Splash';
+export { splash } from './splashImpl';

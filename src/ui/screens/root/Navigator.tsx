@@ -1,0 +1,62 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Navigation, noSwipeBackRoutes, rootRoutes, Screens, Stacks } from '@/core/navigation';
+import type { RootRouteName } from '@/core/navigation/routeTables';
+
+import { AuthStack } from '../auth/AuthStack';
+import { BookingInviteContactStack } from '../booking/BookingInviteContactStack';
+import { BookingStack } from '../booking/BookingStack';
+import { CreateEventTypeStack } from '../eventType/CreateEventTypeStack';
+import { EventTypeStack } from '../eventType/EventTypeStack';
+import { IntegrationStack } from '../integration/IntegrationStack';
+import { ProfileStack } from '../profile/ProfileStack';
+import { ScheduleStack } from '../schedule/ScheduleStack';
+import { SettingsStack } from '../settings/SettingsStack';
+import { SharingStack } from '../sharing/SharingStack';
+import { WearableDevicesStack } from '../wearableDevice/WearableDevicesStack';
+
+import { InitStack } from './InitStack';
+import { TabNavigator } from './TabNavigator';
+
+const Root = createNativeStackNavigator<Record<string, object | undefined>>();
+
+const rootComponents: Record<RootRouteName, ComponentType> = {
+  [Stacks.INIT]: InitStack,
+  [Stacks.AUTH]: AuthStack,
+  [Screens.MAIN_APP]: TabNavigator,
+  [Stacks.BOOKING]: BookingStack,
+  [Stacks.BOOKING_INVITE_CONTACT]: BookingInviteContactStack,
+  [Stacks.CREATE_EVENT_TYPE]: CreateEventTypeStack,
+  [Stacks.EVENT_TYPE]: EventTypeStack,
+  [Stacks.SCHEDULE]: ScheduleStack,
+  [Stacks.PROFILE]: ProfileStack,
+  [Stacks.INTEGRATION]: IntegrationStack,
+  [Stacks.SETTINGS]: SettingsStack,
+  [Stacks.SHARING]: SharingStack,
+  [Stacks.WEARABLE_DEVICES]: WearableDevicesStack,
+};
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+/**
+ * The navigation container and the root stack. No linking: route params carry tokens, which
+ * must never reach the browser's address bar.
+ */
+export function Navigator() {
+  return (
+    <NavigationContainer ref={Navigation.navigationRef} theme={theme}>
+      <Root.Navigator initialRouteName={Stacks.INIT} screenOptions={{ headerShown: false }}>
+        {rootRoutes.map((name) => (
+          <Root.Screen
+            key={name}
+            name={name}
+            component={rootComponents[name]}
+            options={noSwipeBackRoutes.has(name) ? { gestureEnabled: false } : undefined}
+          />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

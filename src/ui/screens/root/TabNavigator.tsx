@@ -1,0 +1,110 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tabs, tabRoutes, type TabName } from '@/core/navigation';
+import type { TabRoute } from '@/core/navigation/routeTables';
+import { useRootStore } from '@/core/root/useRootStore';
+import { PlatformHelper } from '@/platform/deviceInfo/PlatformHelper';
+import { useToken } from '@/ui/kit/useToken';
+
+import { screenComponents } from '../screenRegistry';
+
+import { BookingTabIcon } from './tabIcons/BookingTabIcon';
+import { EventTypeTabIcon } from './tabIcons/EventTypeTabIcon';
+import { HomeTabIcon } from './tabIcons/HomeTabIcon';
+import { ProfileTabIcon } from './tabIcons/ProfileTabIcon';
+import { ScheduleTabIcon } from './tabIcons/ScheduleTabIcon';
+import { TabBarIcon } from './TabBarIcon';
+
+const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+const icons: Record<TabName, ComponentType<{ color: string; size?: number }>> = {
+  [Tabs.HOME]: HomeTabIcon,
+  [Tabs.BOOKING]: BookingTabIcon,
+  [Tabs.EVENT_TYPE]: EventTypeTabIcon,
+  [Tabs.SCHEDULE]: ScheduleTabIcon,
+  [Tabs.PROFILE]: ProfileTabIcon,
+};
+
+/** One stack of one screen per tab (TabHomeStack, TabBookingStack, ...). */
+function tabStack(route: TabRoute): ComponentType {
+  const screen = screenComponents[route.screen as keyof typeof screenComponents];
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route.screen} component={screen} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = route.name;
+  return TabStack;
+}
+
+const tabStacks = Object.fromEntries(tabRoutes.map((r) => [r.name, tabStack(r)])) as Record<TabName, ComponentType>;
+
+const num = (v: string | number | undefined, fallback: number) => (typeof v === 'number' ? v : Number.parseFloat(String(v ?? fallback)) || fallback);
+
+export const TabNavigator = observer(function TabNavigator() {
+  // Labels follow the interface language.
+  useRootStore().langStore.lang;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const space05 = num(useToken('space', '0.5'), 2);
+  const space1 = num(useToken('space', '1'), 4);
+  const space2 = num(useToken('space', '2'), 8);
+  const muted100 = String(useToken('colors', 'muted100'));
+  const muted500 = String(useToken('colors', 'muted500'));
+  const primary800 = String(useToken('colors', 'primary800'));
+  const font = String(useToken('fonts', 'body'));
+  const fontSize = num(useToken('fontSizes', 'xs'), 12);
+  const lineHeight = num(useToken('lineHeights', 'xs'), 16);
+  const height = space1 + 28 + space1 + 18 + space2;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={Tabs.HOME}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: primary800,
+        tabBarInactiveTintColor: muted500,
+        tabBarStyle: {
+          borderTopWidth: 1,
+          borderTopColor: muted100,
+          height: height + insets.bottom,
+          marginHorizontal: space1,
+        },
+        tabBarItemStyle: {
+          flexGrow: 1,
+          minWidth: 64,
+          height,
+          marginHorizontal: space05,
+          paddingBottom: PlatformHelper.isIOS && insets.bottom > 0 ? 0 : space2,
+        },
+        tabBarIconStyle: { height: 32, maxHeight: 32, marginTop: space1, marginBottom: space1 },
+        tabBarLabelStyle: { fontFamily: font, fontSize, lineHeight, letterSpacing: -0.2 },
+        tabBarIcon: ({ focused, color }) => {
+          const Icon = icons[route.name as TabName];
+          return (
+            <TabBarIcon focused={focused}>
+              <Icon color={color} />
+            </TabBarIcon>
+          );
+        },
+      })}
+    >
+      {tabRoutes.map((r) => (
+        <Tab.Screen
+          key={r.name}
+          name={r.name}
+          component={tabStacks[r.name]}
+          options={{ tabBarLabel: t('tabTitle', { ns: r.labelNamespace }), tabBarButtonTestID: `tab-${r.name}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import { Screens, type ScreenName } from '@/core/navigation';
+
+import { InitScreen } from './root/InitScreen';
+import { PlaceholderScreen } from './root/PlaceholderScreen';
+
+type ScreenRoute = Exclude<ScreenName, typeof Screens.MAIN_APP>;
+
+/**
+ * The one place that says which component each screen route shows. A screen not built yet
+ * shows the placeholder: building it means replacing its entry here.
+ */
+// Screens read their own params through their hooks.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const screenComponents: Readonly<Record<ScreenRoute, ComponentType<any>>> = {
+  [Screens.INIT]: InitScreen,
+  [Screens.ONBOARDING]: PlaceholderScreen,
+  [Screens.UPDATE_APP]: PlaceholderScreen,
+  [Screens.SIGN_IN]: PlaceholderScreen,
+  [Screens.SIGN_UP]: PlaceholderScreen,
+  [Screens.SIGN_UP_CODE_CONFIRM]: PlaceholderScreen,
+  [Screens.SIGN_UP_SUCCESS]: PlaceholderScreen,
+  [Screens.RESTORE_ACCESS]: PlaceholderScreen,
+  [Screens.RESTORE_ACCESS_CODE_CONFIRM]: PlaceholderScreen,
+  [Screens.RESTORE_ACCESS_SET_NEW_PASSWORD]: PlaceholderScreen,
+  [Screens.RESTORE_ACCESS_SUCCESS]: PlaceholderScreen,
+  [Screens.HOME]: PlaceholderScreen,
+  [Screens.BOOKING_LIST]: PlaceholderScreen,
+  [Screens.BOOKING]: PlaceholderScreen,
+  [Screens.BOOKING_ORGANIZER]: PlaceholderScreen,
+  [Screens.BOOKING_CONTACT]: PlaceholderScreen,
+  [Screens.BOOKING_PARTICIPANT_LIST]: PlaceholderScreen,
+  [Screens.BOOKING_INVITE_CONTACT_FORM]: PlaceholderScreen,
+  [Screens.EVENT_TYPES_LIST]: PlaceholderScreen,
+  [Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP]: PlaceholderScreen,
+  [Screens.CREATE_EVENT_TYPE_BASE_STEP]: PlaceholderScreen,
+  [Screens.CREATE_EVENT_TYPE_SETTINGS_STEP]: PlaceholderScreen,
+  [Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP]: PlaceholderScreen,
+  [Screens.EDIT_EVENT_TYPE]: PlaceholderScreen,
+  [Screens.SCHEDULE_LIST]: PlaceholderScreen,
+  [Screens.SCHEDULE_FORM]: PlaceholderScreen,
+  [Screens.PROFILE]: PlaceholderScreen,
+  [Screens.PROFILE_EDIT]: PlaceholderScreen,
+  [Screens.PROFILE_SPECIALIST_PAGE_SETTINGS]: PlaceholderScreen,
+  [Screens.APP_VERSION]: PlaceholderScreen,
+  [Screens.INTEGRATION]: PlaceholderScreen,
+  [Screens.ADD_GOOGLE_CALENDAR_INTEGRATION]: PlaceholderScreen,
+  [Screens.SETTINGS]: PlaceholderScreen,
+  [Screens.SHARING]: PlaceholderScreen,
+  [Screens.WEARABLE_DEVICES]: PlaceholderScreen,
+};
