@@ -44,7 +44,7 @@ export class Navigation {
   static navigate(name: string, params?: AnyParams): void {
     setTimeout(() => {
       if (!Navigation.navigationRef.isReady()) return;
-      Navigation.navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      Navigation.navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     }, 0);
   }
 

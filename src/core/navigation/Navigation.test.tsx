@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Navigation } from './Navigation';
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Screen = () => <Text>screen</Text>;
+
+function Inner() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="InnerA" component={Screen} />
+      <Stack.Screen name="InnerB" component={Screen} />
+    </Stack.Navigator>
+  );
+}
+
+function renderTree() {
+  render(
+    <NavigationContainer ref={Navigation.navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="One" component={Screen} />
+        <Stack.Screen name="Two" component={Screen} />
+        <Stack.Screen name="Three" component={Screen} />
+        <Stack.Screen name="Nested" component={Inner} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const flush = () => act(() => jest.runOnlyPendingTimers());
+const rootRoutes = () => Navigation.navigationRef.getRootState().routes.map((r) => r.name);
+const nestedState = () => Navigation.navigationRef.getRootState().routes.find((r) => r.name === 'Nested')?.state;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Navigation', () => {
+  it('waits a tick, then moves in call order', () => {
+    renderTree();
+    Navigation.navigate('Two');
+    Navigation.navigate('Three');
+    expect(rootRoutes()).toEqual(['One']);
+    flush();
+    expect(rootRoutes()).toEqual(['One', 'Two', 'Three']);
+    expect(Navigation.currentRouteName()).toBe('Three');
+  });
+
+  it('brings back an existing route with the new params and drops the routes above it', () => {
+    renderTree();
+    Navigation.navigate('Two');
+    Navigation.navigate('Three');
+    flush();
+    Navigation.navigate('One', { shouldUpdateList: true });
+    flush();
+    const state = Navigation.navigationRef.getRootState();
+    expect(state.routes.map((r) => r.name)).toEqual(['One']);
+    expect(state.routes[0].params).toEqual({ shouldUpdateList: true });
+  });
+
+  it('replaces within the nearest navigator that knows the route, with a new key', () => {
+    renderTree();
+    Navigation.navigate('Nested');
+    flush();
+    const before = nestedState()!;
+    expect(before.routes.map((r) => r.name)).toEqual(['InnerA']);
+    Navigation.replace('InnerB', { id: 7 });
+    flush();
+    const after = nestedState()!;
+    expect(after.routes.map((r) => ({ name: r.name, params: r.params }))).toEqual([{ name: 'InnerB', params: { id: 7 } }]);
+    // The root stack is left as it was.
+    expect(rootRoutes()).toEqual(['One', 'Nested']);
+    Navigation.replace('InnerB');
+    flush();
+    expect(nestedState()!.routes[0].key).not.toBe(after.routes[0].key);
+  });
+
+  it('replaces the root stack from inside a nested one', () => {
+    renderTree();
+    Navigation.navigate('Nested');
+    flush();
+    Navigation.replace('Two');
+    flush();
+    expect(rootRoutes()).toEqual(['Two']);
+  });
+
+  it('pops at once, and tells whether it can go back', () => {
+    renderTree();
+    expect(Navigation.canGoBack()).toBe(false);
+    Navigation.navigate('Two');
+    Navigation.navigate('Three');
+    flush();
+    expect(Navigation.canGoBack()).toBe(true);
+    act(() => Navigation.popCount(2));
+    expect(rootRoutes()).toEqual(['One']);
+  });
+
+  it('does nothing before the container is ready', () => {
+    expect(() => {
+      Navigation.pop();
+      Navigation.navigate('One');
+      jest.runOnlyPendingTimers();
+    }).not.toThrow();
+  });
+});
