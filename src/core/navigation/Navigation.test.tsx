@@ -31,8 +31,9 @@ function renderTree() {
 }
 
 const flush = () => act(() => jest.runOnlyPendingTimers());
-const rootRoutes = () => Navigation.navigationRef.getRootState().routes.map((r) => r.name);
-const nestedState = () => Navigation.navigationRef.getRootState().routes.find((r) => r.name === 'Nested')?.state;
+const rootState = () => Navigation.navigationRef.getRootState()!;
+const rootRoutes = () => rootState().routes.map((r) => r.name);
+const nestedState = () => rootState().routes.find((r) => r.name === 'Nested')?.state;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -55,7 +56,7 @@ describe('Navigation', () => {
     flush();
     Navigation.navigate('One', { shouldUpdateList: true });
     flush();
-    const state = Navigation.navigationRef.getRootState();
+    const state = rootState();
     expect(state.routes.map((r) => r.name)).toEqual(['One']);
     expect(state.routes[0].params).toEqual({ shouldUpdateList: true });
   });
