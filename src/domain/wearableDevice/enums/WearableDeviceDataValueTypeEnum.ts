@@ -1,0 +1,4 @@
+export enum WearableDeviceDataValueTypeEnum {
+  Integer = 'Integer',
+  Bool = 'Bool',
+}

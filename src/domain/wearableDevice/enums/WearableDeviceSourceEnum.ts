@@ -1,0 +1,4 @@
+/** Where samples come from; the source segment of the upload path. */
+export enum WearableDeviceSourceEnum {
+  AppleHealth = 'AppleHealth',
+}
