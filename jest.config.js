@@ -21,9 +21,10 @@ module.exports = {
       ...shared,
       displayName: 'ui',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ui.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|mobx-react-lite))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|mobx|mobx-react-lite|axios|react-native-calendars|react-native-flash-message|react-native-swipe-gestures))',
       ],
     },
   ],

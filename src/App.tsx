@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
+import { appConfig } from '@/core/config';
 import { DatePickerCalendarHelper } from '@/core/date/DatePickerCalendarHelper';
 import { i18n } from '@/core/i18n';
 import { rootStore } from '@/core/root/useRootStore';
 import { devRoute } from '@/platform/devRoute';
+import { googleSignIn } from '@/platform/socialAuth';
 import { config } from '@/theme/config';
 import { AppVersionCheckModal } from '@/ui/components/AppVersionCheckModal';
 import { NoInternetModal } from '@/ui/components/NoInternetModal';
@@ -13,6 +16,10 @@ import { QFlashMessage } from '@/ui/components/QFlashMessage';
 import { KitProvider } from '@/ui/kit/KitProvider';
 import { DevGallery } from '@/ui/screens/dev/DevGallery';
 import { Navigator } from '@/ui/screens/root/Navigator';
+
+// Once per process, before the first display.
+googleSignIn.configure(appConfig.socialAuth.google);
+enableScreens();
 
 // Galleries exist only in development and e2e builds.
 const galleriesEnabled = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';

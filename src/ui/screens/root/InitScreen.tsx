@@ -6,7 +6,7 @@ import { Navigation, Screens, Stacks } from '@/core/navigation';
 import { decideStart } from '@/core/root/StartFlow';
 import { useRootStore } from '@/core/root/useRootStore';
 import { splash } from '@/platform/splash';
-import { DataShower } from '@/ui/components/DataShower';
+import { DataShower } from '@/ui/components/states/DataShower';
 import { Box } from '@/ui/kit/Box';
 
 import { initRetryCount } from './initRetryCount';
