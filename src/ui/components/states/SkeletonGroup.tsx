@@ -1,0 +1,26 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+export interface SkeletonGroupProps {
+  /** milliseconds of each half of the pulse */
+  duration?: number;
+  children?: ReactNode;
+}
+
+/** Makes every skeleton inside pulse together: opacity 0 → 1 → 0, without end. */
+export function SkeletonGroup({ duration = 700, children }: SkeletonGroupProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+    // the pulse starts once, when the group is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
