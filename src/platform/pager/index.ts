@@ -1,0 +1,2 @@
+export type { PagerHandle, PagerProps } from './Pager';
+export { Pager } from './pagerImpl';
