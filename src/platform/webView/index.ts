@@ -1,0 +1,2 @@
+export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewMessage } from './WebView';
+export { PlatformWebView } from './webViewImpl';
