@@ -21,7 +21,11 @@ export type EventTypeParticipantTypeValue = (typeof eventTypeParticipantTypeValu
  */
 export const schemaTypesWithText = ['number'] as const;
 
+/** Namespaces whose "tabTitle" labels a tab of the main screen. */
+export const tabTitleNamespaces = ['home', 'booking', 'eventType', 'schedule', 'profile'] as const;
+
 export const dynamicKeys = {
+  tabTitle: 'tabTitle',
   /** booking */
   bookingFilterStatus: (filter: BookingListFilterValue) => `bookingsFilter.status.${filter}`,
   /** booking */
@@ -67,5 +71,6 @@ export function dynamicKeyReads(): DynamicKeyRead[] {
   add('eventType', eventTypeParticipantTypeValues.map(dynamicKeys.participantTypeTitle));
   add('eventType', eventTypeParticipantTypeValues.map(dynamicKeys.participantTypeDesc));
   add('common', schemaTypesWithText.map(dynamicKeys.wrongTypeMessage));
+  for (const ns of tabTitleNamespaces) add(ns, [dynamicKeys.tabTitle]);
   return reads;
 }

@@ -1,3 +1,5 @@
+import type { tabTitleNamespaces } from '@/i18n/dynamicKeys';
+
 import { Screens, type ScreenName } from './Screens';
 import { Stacks, type StackName } from './Stacks';
 import { Tabs, type TabName } from './Tabs';
@@ -62,7 +64,7 @@ export interface TabRoute {
   name: TabName;
   screen: ScreenName;
   /** Namespace whose "tabTitle" key labels the tab. */
-  labelNamespace: 'home' | 'booking' | 'eventType' | 'schedule' | 'profile';
+  labelNamespace: (typeof tabTitleNamespaces)[number];
 }
 
 export const tabRoutes: readonly TabRoute[] = [

@@ -11,9 +11,11 @@ import { GoogleCalendarStore } from '@/domain/googleCalendar/GoogleCalendarStore
 import { IntegrationStore } from '@/domain/integration/IntegrationStore';
 import { ScheduleStore } from '@/domain/schedule/ScheduleStore';
 import { TgBotStore } from '@/domain/tgBot/TgBotStore';
+import { SettingsStore } from '@/domain/settings/SettingsStore';
+import { DictionaryStore } from '@/domain/dictionary/DictionaryStore';
+import { PromoCodeStore } from '@/domain/promoCode/PromoCodeStore';
+import { WearableDeviceStore } from '@/domain/wearableDevice/WearableDeviceStore';
 import { UserStore } from '@/domain/user/UserStore';
-
-import { PendingStore } from './PendingStore';
 
 type Step = 'init' | 'reset';
 
@@ -33,15 +35,15 @@ export class RootStore {
   readonly eventTypeStore = new EventTypeStore();
   readonly scheduleStore = new ScheduleStore();
   readonly userStore = new UserStore();
-  readonly settingsStore = new PendingStore();
+  readonly settingsStore = new SettingsStore();
   readonly bookingStore = new BookingStore();
   readonly integrationStore = new IntegrationStore();
   readonly tgBotStore = new TgBotStore();
   readonly googleCalendarStore = new GoogleCalendarStore();
-  readonly dictionaryStore = new PendingStore();
+  readonly dictionaryStore = new DictionaryStore();
   readonly fileStore = new FileStore();
-  readonly promoCodeStore = new PendingStore();
-  readonly wearableDeviceStore = new PendingStore();
+  readonly promoCodeStore = new PromoCodeStore();
+  readonly wearableDeviceStore = new WearableDeviceStore();
 
   /** The stores in member order. */
   stores(): object[] {

@@ -1,4 +1,4 @@
-import { decideStart, type StartFlowDeps } from './StartFlow';
+import { decideStart, type StartDecision, type StartFlowDeps } from './StartFlow';
 
 function deps(over: Partial<StartFlowDeps> = {}, calls: string[] = []): StartFlowDeps {
   const step = <T>(name: string, value: T) => async () => {
@@ -15,7 +15,7 @@ function deps(over: Partial<StartFlowDeps> = {}, calls: string[] = []): StartFlo
 }
 
 describe('the start-up decision', () => {
-  it.each([
+  const cases: [string, Partial<StartFlowDeps>, StartDecision][] = [
     ['an old app version', { checkAppVersion: async () => true }, 'updateApp'],
     ['no session', { checkAuth: async () => false }, 'auth'],
     ['a failed user load', { getUser: async () => null }, 'error'],
@@ -24,13 +24,17 @@ describe('the start-up decision', () => {
     ['onboarding flag absent', { getUser: async () => ({ onboardingIsShowed: null }) }, 'onboarding'],
     ['a step that throws', { initEnv: async () => Promise.reject(new Error('storage')) }, 'error'],
     ['a token check that throws', { checkAuth: async () => Promise.reject(new Error('keychain')) }, 'error'],
-  ] as const)('%s leads to %s', async (_n, over, expected) => {
-    await expect(decideStart(deps(over as Partial<StartFlowDeps>))).resolves.toBe(expected);
+  ];
+  it.each(cases)('%s leads to %s', async (_n, over, expected) => {
+    await expect(decideStart(deps(over))).resolves.toBe(expected);
   });
 
   it('checks the version before the session, and loads no user without one', async () => {
     const calls: string[] = [];
-    await decideStart(deps({ checkAuth: async () => (calls.push('auth'), false) }, calls));
+    await decideStart(deps({ checkAuth: async () => {
+          calls.push('auth');
+          return false;
+        } }, calls));
     expect(calls).toEqual(['env', 'version', 'auth']);
   });
 });

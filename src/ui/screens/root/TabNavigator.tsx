@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Tabs, tabRoutes, type TabName } from '@/core/navigation';
 import type { TabRoute } from '@/core/navigation/routeTables';
 import { useRootStore } from '@/core/root/useRootStore';
+import { dynamicKeys } from '@/i18n/dynamicKeys';
 import { PlatformHelper } from '@/platform/deviceInfo/PlatformHelper';
 import { useToken } from '@/ui/kit/useToken';
 
@@ -102,7 +103,7 @@ export const TabNavigator = observer(function TabNavigator() {
           key={r.name}
           name={r.name}
           component={tabStacks[r.name]}
-          options={{ tabBarLabel: t('tabTitle', { ns: r.labelNamespace }), tabBarButtonTestID: `tab-${r.name}` }}
+          options={{ tabBarLabel: t(dynamicKeys.tabTitle, { ns: r.labelNamespace }), tabBarButtonTestID: `tab-${r.name}` }}
         />
       ))}
     </Tab.Navigator>
