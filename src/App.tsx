@@ -6,8 +6,10 @@ import { enableScreens } from 'react-native-screens';
 import { appConfig } from '@/core/config';
 import { DatePickerCalendarHelper } from '@/core/date/DatePickerCalendarHelper';
 import { i18n } from '@/core/i18n';
+import { installE2EHooks } from '@/core/root/installE2EHooks';
 import { rootStore } from '@/core/root/useRootStore';
 import { devRoute } from '@/platform/devRoute';
+import { keyboardManager } from '@/platform/keyboard';
 import { googleSignIn } from '@/platform/socialAuth';
 import { config } from '@/theme/config';
 import { AppVersionCheckModal } from '@/ui/components/AppVersionCheckModal';
@@ -17,12 +19,16 @@ import { KitProvider } from '@/ui/kit/KitProvider';
 import { DevGallery } from '@/ui/screens/dev/DevGallery';
 import { Navigator } from '@/ui/screens/root/Navigator';
 
-// Once per process, before the first display.
+// Once per process, before the first display (the keyboard manager acts on iOS only).
+keyboardManager.configure();
 googleSignIn.configure(appConfig.socialAuth.google);
 enableScreens();
 
+const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';
+if (isE2EBuild) installE2EHooks(rootStore, globalThis as never);
+
 // Galleries exist only in development and e2e builds.
-const galleriesEnabled = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
+const galleriesEnabled = __DEV__ || isE2EBuild;
 
 const App = observer(function App() {
   const { envStore, langStore, appMetricaStore } = rootStore;

@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+import { API_DEV } from './sandbox';
+
+/** The route the app shows, read through the e2e build's hook. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (globalThis as { __mivoraE2E?: { currentRoute(): string | undefined } }).__mivoraE2E?.currentRoute());
+}
+
+/** Signs the demo account in through the API and hands the pair to the app's store. */
+export async function signInThroughApi(page: Page, origin = API_DEV): Promise<{ accessToken: string; refreshToken: string }> {
+  const res = await fetch(`${origin}/api/v2/identity/signin/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: 'demo@mivora.app', password: 'Demo12345' }),
+  });
+  const body = (await res.json()) as { data: { token: string; refreshToken: string } };
+  const pair = { accessToken: body.data.token, refreshToken: body.data.refreshToken };
+  await page.waitForFunction(() => Boolean((globalThis as { __mivoraE2E?: unknown }).__mivoraE2E));
+  await page.evaluate(
+    ([a, r]) =>
+      (globalThis as unknown as { __mivoraE2E: { setAuthTokens(a: string, r: string): Promise<void> } }).__mivoraE2E.setAuthTokens(a, r),
+    [pair.accessToken, pair.refreshToken] as const,
+  );
+  return pair;
+}
