@@ -1,0 +1,108 @@
+import { LangEnum } from '@/core/config';
+import { i18n } from '@/core/i18n';
+import { shownFlashes } from '@/core/toast/flashPresenterImpl.fake';
+import { linking, type FakeLinking } from '@/platform/linking';
+import { LinkingHelper } from './LinkingHelper';
+
+const fake = linking as FakeLinking;
+
+beforeEach(async () => {
+  fake.reset();
+  shownFlashes.length = 0;
+  await i18n.changeLanguage('en');
+});
+
+describe('LinkingHelper.openLink', () => {
+  it.each([
+    'https://mivora.app/user/demo',
+    'http://localhost:4021/help',
+    'mailto:a@b.c',
+    'tel:+79001234567',
+    'tg://resolve?domain=demo',
+    'whatsapp://send?phone=%2B7900',
+    'viber://chat?number=%2B7900',
+    'app-settings:',
+  ])('opens %s when the device takes it', async (url) => {
+    await LinkingHelper.openLink(url);
+    expect(fake.opened).toEqual([url]);
+    expect(shownFlashes).toEqual([]);
+  });
+
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'data:text/html,hi', 'no-scheme'])(
+    'refuses %s without asking the system',
+    async (url) => {
+      await LinkingHelper.openLink(url);
+      expect(fake.checked).toEqual([]);
+      expect(fake.opened).toEqual([]);
+      expect(shownFlashes).toEqual([
+        { kind: 'danger', message: "Oops! It seems we couldn't open the link.", duration: 2000 },
+      ]);
+    },
+  );
+
+  it('flashes the unsupported message when the device cannot open the link', async () => {
+    fake.canOpen = () => false;
+    await LinkingHelper.openLink('https://example.org');
+    expect(fake.opened).toEqual([]);
+    expect(shownFlashes.map((f) => f.duration)).toEqual([2000]);
+  });
+
+  it('says nothing when opening fails after a positive check', async () => {
+    jest.spyOn(fake, 'openURL').mockRejectedValueOnce(new Error('gone'));
+    await expect(LinkingHelper.openLink('https://example.org')).resolves.toBeUndefined();
+    expect(shownFlashes).toEqual([]);
+  });
+});
+
+describe('messenger links', () => {
+  it.each([
+    ['Telegram', () => LinkingHelper.openTelegramLink('demo_user'), 'tg://resolve?domain=demo_user'],
+    ['WhatsApp', () => LinkingHelper.openWhatsappLink('+7 (900) 123-45-67'), 'whatsapp://send?phone=%2B79001234567'],
+    ['Viber', () => LinkingHelper.openViberLink('8 900 123 45 67'), 'viber://chat?number=89001234567'],
+  ])('%s: opens the built link, or names the app for 4000 ms', async (appName, open, url) => {
+    await open();
+    expect(fake.opened).toEqual([url]);
+
+    fake.canOpen = () => false;
+    await open();
+    expect(shownFlashes).toEqual([
+      {
+        kind: 'danger',
+        message: `Oops! It seems we couldn't open the link. Please make sure you have the ${appName} app installed on your device.`,
+        duration: 4000,
+      },
+    ]);
+  });
+
+  // Values a stranger typed into a booking form must not add parameters to the link.
+  it.each([
+    ['getWhatsappLink', '123&text=x', 'whatsapp://send?phone=123'],
+    ['getViberLink', '+1 2#3?a=b', 'viber://chat?number=%2B123'],
+    ['getPhoneLink', '+7 900;ext=1', 'tel:+79001'],
+    ['getPhoneLink', '12+34', 'tel:1234'],
+    ['getTelegramLink', 'demo&start=evil', 'tg://resolve?domain=demo%26start%3Devil'],
+    ['getEmailLink', 'a@b.c?cc=d@e.f', 'mailto:a@b.c%3Fcc%3Dd@e.f'],
+    ['getEmailLink', '  anna.k+work@mail.ru ', 'mailto:anna.k%2Bwork@mail.ru'],
+  ] as const)('%s(%p) gives %s', (builder, value, expected) => {
+    expect(LinkingHelper[builder](value)).toBe(expected);
+  });
+});
+
+describe('LinkingHelper.openSettings', () => {
+  it("opens the app's settings page", async () => {
+    await LinkingHelper.openSettings();
+    expect(fake.settingsOpened).toBe(1);
+  });
+});
+
+describe('LinkingHelper.getUrlWithLanguage', () => {
+  it.each([
+    ['https://web.app/e/1', LangEnum.RU, 'https://web.app/e/1'],
+    ['https://web.app/user/demo?userId=5', LangEnum.RU, 'https://web.app/user/demo?userId=5'],
+    ['https://web.app/e/1', LangEnum.DE, 'https://web.app/e/1?language=de'],
+    ['https://web.app/user/demo?userId=5', LangEnum.EN, 'https://web.app/user/demo?userId=5&language=en'],
+    ['https://web.app/?', LangEnum.UK, 'https://web.app/?&language=uk'],
+  ])('%s in %s gives %s', (url, lang, expected) => {
+    expect(LinkingHelper.getUrlWithLanguage(url, lang)).toBe(expected);
+  });
+});

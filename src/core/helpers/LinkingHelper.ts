@@ -1,0 +1,110 @@
+import { appConfig, type LangEnum } from '@/core/config';
+import { i18n } from '@/core/i18n';
+import { Log } from '@/core/log/Log';
+import { Toast } from '@/core/toast/Toast';
+import { linking } from '@/platform/linking';
+
+// Links the app hands to other apps. Anything else (javascript:, file:, intent:, data: ...)
+// is refused before the system sees it.
+const OPENABLE_SCHEMES = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  'tg',
+  'whatsapp',
+  'viber',
+  'app-settings',
+]);
+
+const MESSENGER_MESSAGE_MS = 4000;
+
+function schemeOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** A phone number as links take it: its digits, with "+" kept only in front. */
+function phoneValue(phone: string): string {
+  const trimmed = phone.trim();
+  const digits = trimmed.replace(/[^0-9]/g, '');
+  return trimmed.startsWith('+') ? `+${digits}` : digits;
+}
+
+async function openOr(url: string, onRefused: () => void): Promise<void> {
+  const scheme = schemeOf(url);
+  if (!scheme || !OPENABLE_SCHEMES.has(scheme) || !(await linking.canOpenURL(url))) {
+    onRefused();
+    return;
+  }
+  try {
+    await linking.openURL(url);
+  } catch (e) {
+    // The system said yes and then did not open it: nothing to tell the user.
+    Log.e('LinkingHelper.openLink', e);
+  }
+}
+
+function appNotFound(appName: string): () => void {
+  return () =>
+    Toast.showError(
+      i18n.t('error.linking.appNotFound', { ns: 'common', appName }),
+      MESSENGER_MESSAGE_MS,
+    );
+}
+
+export class LinkingHelper {
+  /** Opens a link outside the app when the device can, else flashes "could not open". */
+  static openLink(url: string): Promise<void> {
+    return openOr(url, () => Toast.showError(i18n.t('error.linking.unsupported', { ns: 'common' })));
+  }
+
+  static openTelegramLink(userName: string): Promise<void> {
+    return openOr(LinkingHelper.getTelegramLink(userName), appNotFound('Telegram'));
+  }
+
+  static openWhatsappLink(phone: string): Promise<void> {
+    return openOr(LinkingHelper.getWhatsappLink(phone), appNotFound('WhatsApp'));
+  }
+
+  static openViberLink(phone: string): Promise<void> {
+    return openOr(LinkingHelper.getViberLink(phone), appNotFound('Viber'));
+  }
+
+  static async openSettings(): Promise<void> {
+    try {
+      await linking.openSettings();
+    } catch (e) {
+      Log.e('LinkingHelper.openSettings', e);
+    }
+  }
+
+  // Contact links. A value typed by a stranger is encoded, so it cannot add parameters
+  // (a "?cc=" or "&text=") to the link that opens.
+
+  static getEmailLink(email: string): string {
+    return appConfig.shareBaseUrl.email + encodeURIComponent(email.trim()).replace(/%40/g, '@');
+  }
+
+  static getPhoneLink(phone: string): string {
+    return appConfig.shareBaseUrl.tel + phoneValue(phone);
+  }
+
+  static getTelegramLink(userName: string): string {
+    return appConfig.shareBaseUrl.telegram + encodeURIComponent(userName.trim());
+  }
+
+  static getWhatsappLink(phone: string): string {
+    return appConfig.shareBaseUrl.whatsapp + encodeURIComponent(phoneValue(phone));
+  }
+
+  static getViberLink(phone: string): string {
+    return appConfig.shareBaseUrl.viber + encodeURIComponent(phoneValue(phone));
+  }
+
+  /** A link of the service's web app in the interface language; the default one adds nothing. */
+  static getUrlWithLanguage(url: string, lang: LangEnum): string {
+    if (lang === appConfig.defaultLanguage) return url;
+    return `${url}${url.includes('?') ? '&' : '?'}language=${encodeURIComponent(lang)}`;
+  }
+}

@@ -1,0 +1,3 @@
+export type { Linking } from './Linking';
+export { FakeLinking } from './FakeLinking';
+export { linking } from './linkingImpl';

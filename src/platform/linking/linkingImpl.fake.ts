@@ -1,0 +1,3 @@
+import { FakeLinking } from './FakeLinking';
+
+export const linking = new FakeLinking();
