@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Screens, type ScreenName } from '@/core/navigation';
 
+import { SignInScreen } from './auth/signIn/SignInScreen';
 import { InitScreen } from './root/InitScreen';
 import { PlaceholderScreen } from './root/PlaceholderScreen';
 
@@ -17,7 +18,7 @@ export const screenComponents: Readonly<Record<ScreenRoute, ComponentType<any>>>
   [Screens.INIT]: InitScreen,
   [Screens.ONBOARDING]: PlaceholderScreen,
   [Screens.UPDATE_APP]: PlaceholderScreen,
-  [Screens.SIGN_IN]: PlaceholderScreen,
+  [Screens.SIGN_IN]: SignInScreen,
   [Screens.SIGN_UP]: PlaceholderScreen,
   [Screens.SIGN_UP_CODE_CONFIRM]: PlaceholderScreen,
   [Screens.SIGN_UP_SUCCESS]: PlaceholderScreen,
