@@ -17,6 +17,7 @@ const NATIVE_ONLY = [
   'expo-splash-screen',
   'expo-web-browser',
   'react-native-keyboard-controller',
+  'react-native-keyboard-manager',
   '@react-native-community/netinfo',
   '@react-native-google-signin/google-signin',
   '@react-native-firebase/app',

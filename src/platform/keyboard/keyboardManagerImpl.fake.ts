@@ -1,0 +1,3 @@
+import { RecordingKeyboardManager } from './RecordingKeyboardManager';
+
+export const keyboardManager = new RecordingKeyboardManager();
