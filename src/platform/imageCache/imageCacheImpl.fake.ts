@@ -1,0 +1,3 @@
+import { RecordingImageCache } from './RecordingImageCache';
+
+export const imageCache = new RecordingImageCache();

@@ -1,0 +1,4 @@
+export type { ImageCache } from './ImageCache';
+export { RecordingImageCache } from './RecordingImageCache';
+export { clearImageCaches } from './clearImageCaches';
+export { imageCache } from './imageCacheImpl';
