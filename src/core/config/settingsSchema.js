@@ -18,6 +18,8 @@ const settingDefaults = Object.freeze({
   EXPO_PUBLIC_AGREEMENT_POLICY_EN: 'http://localhost:4021/legal/agreement-en',
   EXPO_PUBLIC_HELP_CENTER: 'http://localhost:4021/help',
   EXPO_PUBLIC_APP_STORE_URL: 'http://localhost:4021/app-store',
+  // Browser builds only: the version the store "publishes"; empty means no update is offered.
+  EXPO_PUBLIC_STORE_VERSION: '',
   // Browser sign-in flows (the stand-in's consent pages locally).
   EXPO_PUBLIC_GOOGLE_AUTH_ENDPOINT: 'http://localhost:4010/api/oauth/google/authorize',
   EXPO_PUBLIC_YANDEX_AUTH_ENDPOINT: 'http://localhost:4010/api/oauth/yandex/authorize',
