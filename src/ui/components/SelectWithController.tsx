@@ -38,6 +38,7 @@ export type SelectWithControllerProps<T = SelectOption> = FrameProps & {
   isInvalid?: boolean;
   /** a spinner in the trigger; disables the frame unless `isDisabled` is given */
   isLoading?: boolean;
+  isDisabled?: boolean;
   size?: 'sm' | 'md' | 'lg';
   selectProps?: Omit<SelectProps, 'onOpen'> & { onOpen?: (value: unknown) => void };
   /** work out the shown label from the options, once (default true) */
@@ -57,6 +58,7 @@ export function SelectWithController<T = SelectOption>({
   forceDefaultValue,
   isInvalid,
   isLoading,
+  isDisabled,
   size = 'sm',
   selectProps,
   autoSelectLabel = true,
@@ -104,7 +106,8 @@ export function SelectWithController<T = SelectOption>({
   return (
     <FormFieldFrame
       size={size}
-      isDisabled={!!isLoading}
+      // a caller's isDisabled alone decides; without it loading disables
+      isDisabled={isDisabled ?? !!isLoading}
       label={label}
       helperText={helperText}
       errorText={errorText}
@@ -124,7 +127,7 @@ export function SelectWithController<T = SelectOption>({
         <SelectTrigger size={size} variant="outline" testID={`${name}-trigger`}>
           <SelectInput placeholder={placeholder} pointerEvents="none" />
           {isLoading ? (
-            <Spinner mt={2} mr="$2" />
+            <Spinner mt={2} mr="$2" testID={`${name}-spinner`} />
           ) : (
             <SelectIcon as={ChevronDownIcon} color="$black" />
           )}

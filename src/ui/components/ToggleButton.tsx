@@ -55,6 +55,7 @@ export function ToggleButton<Id extends string | number = string>({
             borderBottomRightRadius={isLast ? 4 : 0}
             sx={{ _text: { ':active': { color: active ? '$white' : '$primary700' } } }}
             aria-selected={active}
+            testID={`toggle-${String(entry.id)}`}
             onPress={() => onChange?.(entry.id)}
             {...buttonProps}
           >
