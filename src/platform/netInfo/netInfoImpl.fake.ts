@@ -1,0 +1,3 @@
+import { FakeNetInfo } from './FakeNetInfo';
+
+export const netInfo = new FakeNetInfo();

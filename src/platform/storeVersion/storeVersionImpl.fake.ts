@@ -1,0 +1,3 @@
+import { FakeStoreVersion } from './FakeStoreVersion';
+
+export const storeVersion = new FakeStoreVersion();
