@@ -3,8 +3,13 @@ import type { ComponentType } from 'react';
 import { Screens, type ScreenName } from '@/core/navigation';
 
 import { SignInScreen } from './auth/signIn/SignInScreen';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { InitScreen } from './root/InitScreen';
 import { PlaceholderScreen } from './root/PlaceholderScreen';
+import { HomeScreen } from './home/HomeScreen';
+import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
+import { ScheduleListScreen } from './schedule/ScheduleListScreen';
+import { UpdateAppScreen } from './update/UpdateAppScreen';
 
 type ScreenRoute = Exclude<ScreenName, typeof Screens.MAIN_APP>;
 
@@ -16,8 +21,8 @@ type ScreenRoute = Exclude<ScreenName, typeof Screens.MAIN_APP>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenComponents: Readonly<Record<ScreenRoute, ComponentType<any>>> = {
   [Screens.INIT]: InitScreen,
-  [Screens.ONBOARDING]: PlaceholderScreen,
-  [Screens.UPDATE_APP]: PlaceholderScreen,
+  [Screens.ONBOARDING]: OnboardingScreen,
+  [Screens.UPDATE_APP]: UpdateAppScreen,
   [Screens.SIGN_IN]: SignInScreen,
   [Screens.SIGN_UP]: PlaceholderScreen,
   [Screens.SIGN_UP_CODE_CONFIRM]: PlaceholderScreen,
@@ -26,7 +31,7 @@ export const screenComponents: Readonly<Record<ScreenRoute, ComponentType<any>>>
   [Screens.RESTORE_ACCESS_CODE_CONFIRM]: PlaceholderScreen,
   [Screens.RESTORE_ACCESS_SET_NEW_PASSWORD]: PlaceholderScreen,
   [Screens.RESTORE_ACCESS_SUCCESS]: PlaceholderScreen,
-  [Screens.HOME]: PlaceholderScreen,
+  [Screens.HOME]: HomeScreen,
   [Screens.BOOKING_LIST]: PlaceholderScreen,
   [Screens.BOOKING]: PlaceholderScreen,
   [Screens.BOOKING_ORGANIZER]: PlaceholderScreen,
@@ -39,8 +44,8 @@ export const screenComponents: Readonly<Record<ScreenRoute, ComponentType<any>>>
   [Screens.CREATE_EVENT_TYPE_SETTINGS_STEP]: PlaceholderScreen,
   [Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP]: PlaceholderScreen,
   [Screens.EDIT_EVENT_TYPE]: PlaceholderScreen,
-  [Screens.SCHEDULE_LIST]: PlaceholderScreen,
-  [Screens.SCHEDULE_FORM]: PlaceholderScreen,
+  [Screens.SCHEDULE_LIST]: ScheduleListScreen,
+  [Screens.SCHEDULE_FORM]: ScheduleFormScreen,
   [Screens.PROFILE]: PlaceholderScreen,
   [Screens.PROFILE_EDIT]: PlaceholderScreen,
   [Screens.PROFILE_SPECIALIST_PAGE_SETTINGS]: PlaceholderScreen,

@@ -10,7 +10,9 @@ import { renderEntryScreen } from '../__tests__/renderEntryScreen';
 import { SignInScreen } from './SignInScreen';
 import { socialSignInButtons } from './socialSignInButtons';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 let mockStores: FakeStores;

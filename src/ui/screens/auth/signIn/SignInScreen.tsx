@@ -8,7 +8,7 @@ import { Keyboard } from 'react-native';
 
 import { appPlatform } from '@/core/api/appPlatformImpl';
 import type { SocialProvidersEnum } from '@/core/auth/social/SocialProvidersEnum';
-import { validateEmail } from '@/core/i18n';
+import { ValidationHelper } from '@/core/helpers/ValidationHelper';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
 import { useRootStore } from '@/core/root/useRootStore';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
@@ -37,8 +37,6 @@ import { socialSignInButtons } from './socialSignInButtons';
 const socialButtons = socialSignInButtons(appPlatform);
 
 const defaults = () => FormHelper.prepareData(SignInForm.create());
-
-const isValidEmail = (text: string) => text !== '' && validateEmail(text);
 
 /** Every sign-in ends at start-up, which decides where the user lands. */
 const restart = () => Navigation.replace(Stacks.INIT);
@@ -77,7 +75,7 @@ export const SignInScreen = observer(function SignInScreen() {
 
   const onForgotPassword = () => {
     const login = getValues(SignInFormFields.login);
-    Navigation.navigate(Screens.RESTORE_ACCESS, isValidEmail(login) ? { email: login } : undefined);
+    Navigation.navigate(Screens.RESTORE_ACCESS, ValidationHelper.isValidEmail(login) ? { email: login } : undefined);
     reset(defaults());
   };
 
