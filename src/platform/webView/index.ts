@@ -1,2 +1,4 @@
 export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewMessage } from './WebView';
+export type { WebViewFocusQuirk } from './WebViewFocusQuirk';
 export { PlatformWebView } from './webViewImpl';
+export { webViewFocusQuirk } from './focusQuirkImpl';

@@ -1,0 +1,3 @@
+import type { WebViewFocusQuirk } from './WebViewFocusQuirk';
+
+export const webViewFocusQuirk: WebViewFocusQuirk = { restoreFocusOnScreenFocus: true };

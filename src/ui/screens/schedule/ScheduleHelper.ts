@@ -1,0 +1,61 @@
+import { i18n } from '@/core/i18n';
+import type { MFMessage } from '@/core/mf';
+import { Navigation, Screens, Stacks, Tabs } from '@/core/navigation';
+import { Toast } from '@/core/toast/Toast';
+
+export type ScheduleId = string | number;
+
+export interface ScheduleFormParams {
+  id?: ScheduleId;
+  isEditingNew?: boolean;
+  fromEventType?: boolean;
+  isForcePop?: boolean;
+}
+
+/** An id a page sent: a non-empty text or a number; anything else is no id. */
+export function pageId(value: unknown): ScheduleId | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
+
+function somethingWrong(): void {
+  Toast.showError(i18n.t('error.somethingWrong.title', { ns: 'common' }));
+}
+
+/** What the schedule pages' messages do in the app. */
+export class ScheduleHelper {
+  /** EDIT: opens the form of the schedule the page named. */
+  static openForm(message: MFMessage): void {
+    const id = pageId(message.scheduleId);
+    if (id === null) {
+      somethingWrong();
+      return;
+    }
+    const params: ScheduleFormParams = { id, isEditingNew: message.isEditingNew === true };
+    Navigation.navigate(Stacks.SCHEDULE, { screen: Screens.SCHEDULE_FORM, params });
+  }
+
+  /** NAVIGATE_TO_EVENT_TYPE: opens the edit screen of the event type the page named. */
+  static openEventType(message: MFMessage): void {
+    const id = pageId(message.id);
+    if (id === null) {
+      somethingWrong();
+      return;
+    }
+    Navigation.navigate(Stacks.EVENT_TYPE, { screen: Screens.EDIT_EVENT_TYPE, params: { id } });
+  }
+
+  /** Leaves the form: back to whoever opened it, or to the reloaded list. */
+  static leaveForm(params: ScheduleFormParams | undefined, shouldUpdateList: boolean): void {
+    if (params?.isForcePop === true) {
+      Navigation.pop();
+      return;
+    }
+    if (shouldUpdateList || params?.isEditingNew === true) {
+      Navigation.navigate(Tabs.SCHEDULE, { screen: Screens.SCHEDULE_LIST, params: { shouldUpdateList: true } });
+      return;
+    }
+    Navigation.pop();
+  }
+}
