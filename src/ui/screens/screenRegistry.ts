@@ -9,9 +9,6 @@ import { PlaceholderScreen } from './root/PlaceholderScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
 import { ScheduleListScreen } from './schedule/ScheduleListScreen';
-import { HomeScreen } from './home/HomeScreen';
-import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
-import { ScheduleListScreen } from './schedule/ScheduleListScreen';
 import { UpdateAppScreen } from './update/UpdateAppScreen';
 
 type ScreenRoute = Exclude<ScreenName, typeof Screens.MAIN_APP>;
