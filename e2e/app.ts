@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_DEV } from './sandbox';
+import { API_PROD } from './sandbox';
 
 /** The route the app shows, read through the e2e build's hook. */
 export function currentRoute(page: Page): Promise<string | undefined> {
@@ -8,7 +8,7 @@ export function currentRoute(page: Page): Promise<string | undefined> {
 }
 
 /** Signs the demo account in through the API and hands the pair to the app's store. */
-export async function signInThroughApi(page: Page, origin = API_DEV): Promise<{ accessToken: string; refreshToken: string }> {
+export async function signInThroughApi(page: Page, origin = API_PROD): Promise<{ accessToken: string; refreshToken: string }> {
   const res = await fetch(`${origin}/api/v2/identity/signin/email`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -1,4 +1,5 @@
-// Helpers for e2e tests to drive the stand-in service's control routes.
+// Helpers for e2e tests to drive the stand-in service's control routes. The browser build starts
+// in the "prod" environment, so that is the default origin.
 export const API_DEV = 'http://localhost:4010';
 export const API_PROD = 'http://localhost:4020';
 
@@ -12,9 +13,12 @@ async function call(origin: string, method: string, path: string, body?: unknown
 }
 
 export const sandbox = {
-  reset: (origin = API_DEV) => call(origin, 'POST', '/__sandbox/reset'),
-  log: (origin = API_DEV, path?: string) =>
+  reset: async () => {
+    await call(API_DEV, 'POST', '/__sandbox/reset');
+    return call(API_PROD, 'POST', '/__sandbox/reset');
+  },
+  log: (origin = API_PROD, path?: string) =>
     call(origin, 'GET', `/__sandbox/log${path ? `?path=${encodeURIComponent(path)}` : ''}`),
-  arm: (fault: Record<string, unknown>, origin = API_DEV) => call(origin, 'POST', '/__sandbox/faults', fault),
-  mintTokens: (origin = API_DEV) => call(origin, 'POST', '/__sandbox/tokens'),
+  arm: (fault: Record<string, unknown>, origin = API_PROD) => call(origin, 'POST', '/__sandbox/faults', fault),
+  mintTokens: (origin = API_PROD) => call(origin, 'POST', '/__sandbox/tokens'),
 };

@@ -5,6 +5,7 @@ import { AuthHelper } from '@/core/auth/AuthHelper';
 import { ApiClientTypes } from '@/core/config';
 import { Navigation, Stacks } from '@/core/navigation';
 import { errorReports } from '@/platform/errorReports';
+import { clearImageCaches } from '@/platform/imageCache';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { createLogoutSteps } from './createLogoutSteps';
@@ -17,7 +18,9 @@ AuthHelper.setLogoutSteps(
     deleteSession: () => rootStore.authStore.logout(),
     restart: () => Navigation.replace(Stacks.INIT),
     resetStores: () => rootStore.reset(),
-    clearImageCaches: () => undefined,
+    clearImageCaches: () => {
+      void clearImageCaches();
+    },
     picker: imagePicker,
     report: (message) => errorReports.send(message),
   }),
