@@ -41,6 +41,7 @@ export function DatePickerCalendarDay({
         alignItems="center"
         justifyContent="center"
         bg={selected ? '$primary500' : undefined}
+        testID={testID ? `${testID}-circle` : undefined}
       >
         <Text
           color={selected ? '$text900' : DatePickerCalendarHelper.getDayTextColor(state, theme)}

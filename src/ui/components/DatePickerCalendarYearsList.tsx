@@ -69,6 +69,7 @@ export function DatePickerCalendarYearsList({
           ref={listRef}
           data={years}
           numColumns={COLUMNS}
+          initialScrollIndex={row}
           showsVerticalScrollIndicator={false}
           keyExtractor={(year) => String(year)}
           getItemLayout={(_, index) => ({
