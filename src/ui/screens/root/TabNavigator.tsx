@@ -64,7 +64,8 @@ export const TabNavigator = observer(function TabNavigator() {
   const font = String(useToken('fonts', 'body'));
   const fontSize = num(useToken('fontSizes', 'xs'), 12);
   const lineHeight = num(useToken('lineHeights', 'xs'), 16);
-  const height = space1 + 28 + space1 + 18 + space2;
+  // The tab button adds 5 points above and below its content.
+  const height = space1 + 28 + space1 + 18 + space2 + 10;
 
   return (
     <Tab.Navigator
@@ -86,7 +87,9 @@ export const TabNavigator = observer(function TabNavigator() {
           marginHorizontal: space05,
           paddingBottom: PlatformHelper.isIOS && insets.bottom > 0 ? 0 : space2,
         },
-        tabBarIconStyle: { height: 32, maxHeight: 32, marginTop: space1, marginBottom: space1 },
+        // 28, not 32: the bar's height is worked out for a 28-high icon row, and a 32-high one
+        // leaves the label no room.
+        tabBarIconStyle: { width: '100%', height: 28, maxHeight: 32, marginTop: space1, marginBottom: space1 },
         tabBarLabelStyle: { fontFamily: font, fontSize, lineHeight, letterSpacing: -0.2 },
         tabBarIcon: ({ focused, color }) => {
           const Icon = icons[route.name as TabName];
