@@ -5,8 +5,13 @@ const { malformedSecrets, resolveSettings } = require('./src/core/config/setting
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { interFontPlugin } = require('./src/theme/fonts/interFontPlugin');
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const withLinkQueries = require('./plugins/withLinkQueries');
+
 const VERSION = '1.0.0';
 const BUILD_NUMBER = 1;
+
+const reversedClientId = (id: string) => id.split('.').reverse().join('.');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveSettings(process.env);
@@ -20,11 +25,36 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'app.mivora.client', buildNumber: String(BUILD_NUMBER), supportsTablet: false },
-    android: { package: 'app.mivora.client', versionCode: BUILD_NUMBER },
+    ios: {
+      bundleIdentifier: 'app.mivora.client',
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      infoPlist: {
+        LSApplicationQueriesSchemes: ['tg', 'whatsapp', 'viber', 'mailto', 'tel'],
+        NSCameraUsageDescription: 'Mivora uses the camera to take your profile photo.',
+        NSPhotoLibraryUsageDescription: 'Mivora uses your photos to set your profile photo.',
+        NSHealthShareUsageDescription: 'Mivora reads your heart rate to show it next to your meetings.',
+      },
+    },
+    android: { package: 'app.mivora.client', versionCode: BUILD_NUMBER, permissions: ['CAMERA'] },
     web: { bundler: 'metro', output: 'single', name: 'Мивора', shortName: 'Mivora' },
     experiments: { reactCompiler: false },
-    plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-status-bar', interFontPlugin, 'expo-localization', 'expo-web-browser', 'expo-image'],
+    plugins: [
+      'expo-secure-store',
+      'expo-splash-screen',
+      'expo-status-bar',
+      interFontPlugin,
+      'expo-localization',
+      'expo-web-browser',
+      'expo-image',
+      'expo-apple-authentication',
+      withLinkQueries,
+      // Google Sign-In on iOS needs the reversed client id as a URL scheme.
+      ...(settings.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID
+        ? [['@react-native-google-signin/google-signin', { iosUrlScheme: reversedClientId(settings.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID) }]]
+        : []),
+    ] as ExpoConfig['plugins'],
     extra: { appName: 'Mivora', displayName: 'Мивора', buildNumber: BUILD_NUMBER },
   };
 };
