@@ -24,9 +24,9 @@ export const EnvSelectActionsheet = observer(function EnvSelectActionsheet() {
   const space4 = useToken('space', '4') as number;
   return (
     <Actionsheet isOpen={envStore.isOpen} onClose={() => envStore.setIsOpen(false)} closeOnOverlayClick={false}>
-      <ActionsheetBackdrop />
+      <ActionsheetBackdrop testID="env-sheet-backdrop" />
       <ActionsheetContent style={{ paddingBottom: insets.bottom || space4 }} testID="env-sheet">
-        <ActionsheetDragIndicatorWrapper>
+        <ActionsheetDragIndicatorWrapper testID="env-sheet-handle">
           <ActionsheetDragIndicator />
         </ActionsheetDragIndicatorWrapper>
         {environments.map((env) => (

@@ -5,7 +5,7 @@ import type { FlagIconProps } from './FlagIconProps';
 /** Black, red and gold bands. */
 export function DEFlagIcon({ size }: FlagIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="flag-de">
       <Defs>
         <ClipPath id="flag-de">
           <Rect x={0} y={3} width={24} height={18} rx={3} />

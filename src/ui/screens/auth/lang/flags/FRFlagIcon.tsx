@@ -5,7 +5,7 @@ import type { FlagIconProps } from './FlagIconProps';
 /** Blue, white and red upright bands. */
 export function FRFlagIcon({ size }: FlagIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="flag-fr">
       <Defs>
         <ClipPath id="flag-fr">
           <Rect x={0} y={3} width={24} height={18} rx={3} />

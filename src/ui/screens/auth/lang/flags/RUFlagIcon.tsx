@@ -5,7 +5,7 @@ import type { FlagIconProps } from './FlagIconProps';
 /** White, blue and red bands. */
 export function RUFlagIcon({ size }: FlagIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="flag-ru">
       <Defs>
         <ClipPath id="flag-ru">
           <Rect x={0} y={3} width={24} height={18} rx={3} />

@@ -5,7 +5,7 @@ import type { FlagIconProps } from './FlagIconProps';
 /** Blue over yellow. */
 export function UKFlagIcon({ size }: FlagIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="flag-uk">
       <Defs>
         <ClipPath id="flag-uk">
           <Rect x={0} y={3} width={24} height={18} rx={3} />

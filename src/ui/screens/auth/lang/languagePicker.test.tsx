@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
+
+import { LangEnum } from '@/core/config';
+import { i18n } from '@/core/i18n';
+import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
+
+import { createFakeStores, type FakeStores } from '../__tests__/fakeStores';
+import { renderEntryScreen } from '../__tests__/renderEntryScreen';
+import { LangFlagIcon } from './LangFlagIcon';
+import { LangSelectButton } from './LangSelectButton';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+let mockStores: FakeStores;
+jest.mock('@/core/root/useRootStore', () => ({ useRootStore: () => mockStores }));
+
+beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockStores = createFakeStores();
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+const open = () => fireEvent.press(screen.getByTestId('lang-select-button'));
+const choose = (lang: LangEnum) => act(async () => fireEvent.press(screen.getByTestId(`language-option-${lang}`)));
+
+describe('language button and sheet', () => {
+  it('lists the five languages in their own names, in order, the current one marked', () => {
+    renderEntryScreen(<LangSelectButton />);
+    expect(screen.queryByTestId('language-sheet')).toBeNull();
+    open();
+    const titles = ['English', 'Deutsch', 'Français', 'Українська', 'Русский'];
+    expect(screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((n) => n.props.children)).toEqual(titles);
+    expect(screen.getByTestId('language-selected-en')).toBeTruthy();
+    expect(screen.queryByTestId('language-selected-ru')).toBeNull();
+  });
+
+  it.each([LangEnum.DE, LangEnum.UK, LangEnum.EN])('choosing %s changes the language, closes and shows its code', async (lang) => {
+    renderEntryScreen(<LangSelectButton />);
+    open();
+    await choose(lang);
+    expect(mockStores.langStore.changeLang).toHaveBeenCalledWith(lang);
+    settle();
+    expect(screen.queryByTestId('language-sheet')).toBeNull();
+    expect(screen.getByText(lang.toUpperCase())).toBeTruthy();
+  });
+
+  it('the mark follows the store while the sheet is open', async () => {
+    renderEntryScreen(<LangSelectButton />);
+    open();
+    act(() => void mockStores.langStore.changeLang(LangEnum.FR));
+    expect(screen.getByTestId('language-selected-fr')).toBeTruthy();
+    expect(screen.queryByTestId('language-selected-en')).toBeNull();
+  });
+
+  it('a caller’s own press handler does not replace opening the sheet', () => {
+    const onPress = jest.fn();
+    renderEntryScreen(<LangSelectButton {...({ onPress } as object)} />);
+    open();
+    expect(screen.getByTestId('language-sheet')).toBeTruthy();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('without a bottom inset the list ends with a padding of space 4', () => {
+    renderEntryScreen(<LangSelectButton />);
+    open();
+    expect(StyleSheet.flatten(screen.getByTestId('language-sheet').props.style)).toMatchObject({ paddingBottom: 16 });
+  });
+});
+
+describe('LangFlagIcon', () => {
+  it.each(Object.values(LangEnum))('draws the flag of %s at the asked size', (lang) => {
+    renderWithKit(<LangFlagIcon lang={lang} size={24} />);
+    expect(screen.getByTestId(`flag-${lang}`).props).toMatchObject({ width: 24, height: 24 });
+  });
+
+  it('draws nothing for a value that is no interface language, and the button still shows the code', () => {
+    runInAction(() => {
+      mockStores.langStore.lang = 'es' as LangEnum;
+    });
+    renderEntryScreen(<LangSelectButton />);
+    expect(screen.getByText('ES')).toBeTruthy();
+    expect(screen.queryByTestId(/^flag-/)).toBeNull();
+  });
+});
