@@ -27,9 +27,16 @@ export interface PageServer {
  * Serves one folder as one origin (a micro-frontend stand-in, the web app, or the exported
  * client). Unknown paths fall back to index.html, as a single-page app expects.
  */
-export async function createPageServer(root: string, port = 0, host = '127.0.0.1'): Promise<PageServer> {
+export async function createPageServer(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+  /** Adds routes before the folder's catch-all (the stand-in pages' helpers and controls). */
+  setup?: (app: FastifyInstance) => void,
+): Promise<PageServer> {
   const app = Fastify({ logger: false });
   const base = path.resolve(root);
+  setup?.(app);
   app.get('/*', async (request, reply) => {
     const urlPath = decodeURIComponent((request.raw.url ?? '/').split('?')[0]);
     let file = path.resolve(base, `.${urlPath}`);

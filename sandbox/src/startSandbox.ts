@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { createApiServer, type ApiServer } from './createApiServer';
 import { createPageServer, type PageServer } from './createPageServer';
+import { MfPageControls, registerMfPage } from './mfPages';
 import type { SandboxEnv } from './SandboxContext';
 
 export const MF_NAMES = ['home', 'scheduleList', 'scheduleForm'] as const;
@@ -12,6 +13,8 @@ export interface SandboxPorts {
   webDev: number;
   webProd: number;
   mf: Record<SandboxEnv, Record<(typeof MF_NAMES)[number], number>>;
+  /** A page of another origin that speaks like the micro-frontends (origin tests). */
+  foreign?: Record<SandboxEnv, number>;
   client?: number;
 }
 
@@ -25,6 +28,7 @@ export const DEFAULT_PORTS: SandboxPorts = {
     dev: { home: 4101, scheduleList: 4102, scheduleForm: 4103 },
     prod: { home: 4201, scheduleList: 4202, scheduleForm: 4203 },
   },
+  foreign: { dev: 4104, prod: 4204 },
   client: 8080,
 };
 
@@ -32,6 +36,8 @@ export interface Sandbox {
   api: Record<SandboxEnv, ApiServer>;
   pages: PageServer[];
   client?: PageServer;
+  /** Test controls of the stand-in pages (also at /__mf/* on each page server). */
+  mfControls: MfPageControls;
   close(): Promise<void>;
 }
 
@@ -45,15 +51,23 @@ export async function startSandbox(
   const host = opts.host ?? 'localhost';
   const pages: PageServer[] = [];
   const origins: Record<SandboxEnv, Record<string, string>> = { dev: {}, prod: {} };
+  const mfControls = new MfPageControls();
   for (const env of ['dev', 'prod'] as const) {
+    const linked: { foreign?: string; web?: string } = {};
+    const mfPage = (name: string, port: number) =>
+      createPageServer(path.join(MF_ROOT, name), port, host, (app) => registerMfPage(app, { name, controls: mfControls, origins: linked }));
     for (const name of MF_NAMES) {
-      const page = await createPageServer(path.join(MF_ROOT, name), ports.mf[env][name], host);
+      const page = await mfPage(name, ports.mf[env][name]);
       pages.push(page);
       origins[env][name] = page.origin;
     }
+    const foreign = await mfPage('foreign', ports.foreign?.[env] ?? 0);
+    pages.push(foreign);
     const web = await createPageServer(WEB_ROOT, env === 'dev' ? ports.webDev : ports.webProd, host);
     pages.push(web);
     origins[env].web = web.origin;
+    linked.foreign = foreign.origin;
+    linked.web = web.origin;
   }
   const api = {
     dev: await createApiServer({ env: 'dev', port: ports.apiDev, host, origins: origins.dev, accessTokenTtlMs: opts.accessTokenTtlMs }),
@@ -67,6 +81,7 @@ export async function startSandbox(
     api,
     pages,
     client,
+    mfControls,
     async close() {
       await Promise.all([api.dev.close(), api.prod.close(), ...pages.map((p) => p.close()), client?.close()]);
     },
