@@ -80,6 +80,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['jest.setup.*.js', '**/*.test.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
     files: ['sandbox/**/*.ts', 'scripts/**/*', 'bench/**/*', 'e2e/**/*', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

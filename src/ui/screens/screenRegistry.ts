@@ -17,8 +17,6 @@ type ScreenRoute = Exclude<ScreenName, typeof Screens.MAIN_APP>;
  * The one place that says which component each screen route shows. A screen not built yet
  * shows the placeholder: building it means replacing its entry here.
  */
-// Screens read their own params through their hooks.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenComponents: Readonly<Record<ScreenRoute, ComponentType<any>>> = {
   [Screens.INIT]: InitScreen,
   [Screens.ONBOARDING]: OnboardingScreen,

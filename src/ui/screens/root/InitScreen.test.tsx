@@ -38,7 +38,6 @@ describe('the start screen after a failed user load', () => {
   it('offers to retry twice, then to log out, and the logout zeroes the count', async () => {
     const labels: string[] = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      // eslint-disable-next-line no-await-in-loop
       const view = await failedStart();
       labels.push(screen.queryByText('Обновить') ? 'refresh' : screen.queryByText('Выйти') ? 'logout' : '?');
       fireEvent.press(screen.getByText(labels[attempt] === 'logout' ? 'Выйти' : 'Обновить'));

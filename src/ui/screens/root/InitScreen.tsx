@@ -20,6 +20,8 @@ export function InitScreen() {
 
   useEffect(() => {
     let mounted = true;
+    // The flow's first step: the loader replaces the blank screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
     splash.hideWithFade();
     void decideStart({

@@ -46,6 +46,8 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
  */
 export function Navigator() {
   return (
+    // A ref object handed to the container, not read during render.
+    // eslint-disable-next-line react-hooks/refs
     <NavigationContainer ref={Navigation.navigationRef} theme={theme}>
       <Root.Navigator initialRouteName={Stacks.INIT} screenOptions={{ headerShown: false }}>
         {rootRoutes.map((name) => (

@@ -52,8 +52,8 @@ const num = (v: string | number | undefined, fallback: number) => (typeof v === 
 
 export const TabNavigator = observer(function TabNavigator() {
   // Labels follow the interface language.
-  useRootStore().langStore.lang;
-  const { t } = useTranslation();
+  const { lang } = useRootStore().langStore;
+  const { t } = useTranslation(undefined, { lng: lang });
   const insets = useSafeAreaInsets();
   const space05 = num(useToken('space', '0.5'), 2);
   const space1 = num(useToken('space', '1'), 4);
