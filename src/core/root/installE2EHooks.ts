@@ -1,3 +1,4 @@
+import type { LangEnum } from '@/core/config';
 import { Navigation } from '@/core/navigation';
 
 import type { RootStore } from './RootStore';
@@ -5,6 +6,7 @@ import type { RootStore } from './RootStore';
 export interface E2EHooks {
   setAuthTokens(accessToken: string, refreshToken: string): Promise<void>;
   currentRoute(): string | undefined;
+  changeLang(lang: string): Promise<void>;
 }
 
 /**
@@ -15,5 +17,6 @@ export function installE2EHooks(root: RootStore, target: { __mivoraE2E?: E2EHook
   target.__mivoraE2E = {
     setAuthTokens: (accessToken, refreshToken) => root.authStore.setAuthTokens(accessToken, refreshToken),
     currentRoute: () => Navigation.currentRouteName(),
+    changeLang: (lang) => root.langStore.changeLang(lang as LangEnum),
   };
 }
