@@ -7,6 +7,7 @@ export interface E2EHooks {
   setAuthTokens(accessToken: string, refreshToken: string): Promise<void>;
   currentRoute(): string | undefined;
   changeLang(lang: string): Promise<void>;
+  currentParams(): object | undefined;
 }
 
 /**
@@ -18,5 +19,6 @@ export function installE2EHooks(root: RootStore, target: { __mivoraE2E?: E2EHook
     setAuthTokens: (accessToken, refreshToken) => root.authStore.setAuthTokens(accessToken, refreshToken),
     currentRoute: () => Navigation.currentRouteName(),
     changeLang: (lang) => root.langStore.changeLang(lang as LangEnum),
+    currentParams: () => (Navigation.navigationRef.isReady() ? Navigation.navigationRef.getCurrentRoute()?.params : undefined),
   };
 }
