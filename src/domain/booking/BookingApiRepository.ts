@@ -1,6 +1,6 @@
 import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 
-import { encodePathSegment } from './encodePathSegment';
+import { encodePathSegment } from '@/core/api/encodePathSegment';
 
 const bookingPath = (id: string) => `/userEvents/${encodePathSegment(id)}`;
 

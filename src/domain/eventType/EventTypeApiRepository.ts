@@ -1,7 +1,7 @@
 import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 import { ApiUrlVersionEnum } from '@/core/config';
 
-import { encodePathSegment } from './encodePathSegment';
+import { encodePathSegment } from '@/core/api/encodePathSegment';
 import type { EventTypeDto } from './EventTypeDto';
 
 const eventTypePath = (id: string) => `/eventTypes/${encodePathSegment(id)}`;

@@ -1,7 +1,7 @@
 import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 import { ApiUrlVersionEnum } from '@/core/config';
 
-import { encodePathSegment } from './encodePathSegment';
+import { encodePathSegment } from '@/core/api/encodePathSegment';
 
 const calendarPath = (id: string) => `/calendarsIntegrations/${encodePathSegment(id)}`;
 

@@ -1,7 +1,7 @@
 import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 import { ApiUrlVersionEnum } from '@/core/config';
 
-import { encodePathSegment } from './encodePathSegment';
+import { encodePathSegment } from '@/core/api/encodePathSegment';
 import type { WearableDeviceDataDto } from './WearableDeviceDataDto';
 
 const v4 = { version: ApiUrlVersionEnum.v4_b2p };
