@@ -30,7 +30,7 @@ export function DynamicLoginInput() {
       name={SignInFormFields.login}
       placeholder={t('input.emailOrLogin.label')}
       isRequired
-      inputFieldProps={{ autoCapitalize: 'none', autoCorrect: false, keyboardType: 'email-address', testID: 'sign-in-login' }}
+      inputFieldProps={{ autoCapitalize: 'none', autoCorrect: false, inputMode: 'email', testID: 'sign-in-login' }}
     />
   );
 }
