@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { text } from './entry';
+import { expectRoute, mfFrame, mfPages, openSignedIn, resetAll } from './mf';
+
+const LIST = 'mf-scheduleList';
+const FORM = 'mf-scheduleForm';
+
+test.beforeEach(async () => {
+  await resetAll();
+});
+
+async function openScheduleList(page: Page) {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: text('ru', 'schedule', 'tabTitle') }).click();
+  await expectRoute(page, 'ScheduleListScreen');
+  await expect(page.getByTestId(`${LIST}-loader`)).toBeHidden({ timeout: 15_000 });
+  await expect(mfFrame(page, LIST).getByTestId('schedules')).toBeVisible();
+}
+
+async function openForm(page: Page) {
+  await expectRoute(page, 'ScheduleFormScreen');
+  await expect(page.getByTestId(`${FORM}-loader`)).toBeHidden({ timeout: 15_000 });
+  await expect(mfFrame(page, FORM).getByTestId('schedule-form')).toBeVisible();
+}
+
+test('list → form → SAVE_SUCCESS returns to the list, which loads again and shows the change', async ({ page }) => {
+  await openScheduleList(page);
+  expect(await mfPages.loads('scheduleList')).toBe(1);
+  await mfFrame(page, LIST).getByTestId('edit-sch-prod-1').click();
+  await openForm(page);
+
+  const form = mfFrame(page, FORM);
+  await expect(form.getByTestId('session-scheduleId')).toHaveText('"sch-prod-1"');
+  await expect(form.getByTestId('session-showActionBottomActionsBar')).toHaveText('true');
+  // Opened from the list, not from an event type: no hideRemoveButton key at all.
+  await expect(form.getByTestId('session-hideRemoveButton')).toHaveCount(0);
+  expect(Object.keys((await mfPages.sessions('scheduleForm'))[0])).toEqual([
+    'apiUrl',
+    'accessToken',
+    'refreshToken',
+    'lang',
+    'theme',
+    'scheduleId',
+    'showActionBottomActionsBar',
+  ]);
+
+  await form.getByTestId('schedule-name').fill('Core hours');
+  await form.getByTestId('save').click();
+  await expectRoute(page, 'ScheduleListScreen');
+  await expect.poll(() => mfPages.loads('scheduleList'), { timeout: 10_000 }).toBe(2);
+  await expect(mfFrame(page, LIST).getByTestId('schedule-name-sch-prod-1')).toHaveText(/^Core hours/, { timeout: 15_000 });
+});
+
+test('BACK without shouldUpdateList goes back to the list as it was', async ({ page }) => {
+  await openScheduleList(page);
+  await mfFrame(page, LIST).getByTestId('edit-sch-prod-2').click();
+  await openForm(page);
+  await mfFrame(page, FORM).getByTestId('back').click();
+  await expectRoute(page, 'ScheduleListScreen');
+  await page.waitForTimeout(500);
+  expect(await mfPages.loads('scheduleList')).toBe(1);
+});
+
+test('a schedule added on the list opens as new, and even a plain BACK returns to a reloaded list', async ({ page }) => {
+  await openScheduleList(page);
+  await mfFrame(page, LIST).getByTestId('add-schedule').click();
+  await openForm(page);
+  await expect(mfFrame(page, FORM).getByTestId('schedule-name')).toHaveValue('New schedule');
+  await mfFrame(page, FORM).getByTestId('back').click();
+  await expectRoute(page, 'ScheduleListScreen');
+  await expect.poll(() => mfPages.loads('scheduleList'), { timeout: 10_000 }).toBe(2);
+  await expect(mfFrame(page, LIST).getByText('New schedule')).toBeVisible({ timeout: 15_000 });
+});
+
+test('an event type on the list opens its edit screen', async ({ page }) => {
+  await openScheduleList(page);
+  await mfFrame(page, LIST).getByTestId('schedule-sch-prod-1').locator('[data-testid^="event-type-"]').first().click();
+  await expectRoute(page, 'EditEventTypeScreen');
+});
