@@ -104,7 +104,7 @@ describe('profile fields', () => {
     try {
       const token = prod.ctx.tokens.issue(1).accessToken;
       const res = await fetch(`${prod.baseUrl}/v2/profile`, { headers: { Authorization: `Bearer ${token}` } });
-      expect((await res.json()).data.login).toBe('maria');
+      expect((await res.json()).data.login).toBe('demo');
     } finally {
       await prod.close();
     }

@@ -46,7 +46,7 @@ function seed(env: SandboxEnv): ProfileSlice {
   const demo: ProfileFields =
     env === 'prod'
       ? {
-          login: 'maria',
+          login: 'demo',
           description: 'Консультации по питанию. Выберите удобное время.',
           viewUserPublicPage: true,
           imageUrl: null,
@@ -55,7 +55,7 @@ function seed(env: SandboxEnv): ProfileSlice {
           onbordingIsShowed: true,
         }
       : {
-          login: 'anna-dev',
+          login: 'demo',
           description: 'Тестовый профиль разработки',
           viewUserPublicPage: false,
           imageUrl: null,

@@ -59,7 +59,7 @@ describe('loading the profile', () => {
     const user = await store.getUser();
     expect(user).toBeInstanceOf(UserModel);
     expect(store.user).toBe(user);
-    expect(user).toMatchObject({ userId: '1', email: 'demo@mivora.app', login: 'anna-dev', onboardingIsShowed: true });
+    expect(user).toMatchObject({ userId: '1', email: 'demo@mivora.app', login: 'demo', onboardingIsShowed: true });
     expect(store).toMatchObject({ userLoading: false, userLoaded: true });
   });
 
@@ -107,7 +107,7 @@ describe('changing the profile', () => {
     expect(lastBody('/profile', 'PUT')).toEqual({
       firstName: 'Anna',
       lastName: 'Dev',
-      login: 'anna-dev',
+      login: 'demo',
       description: 'Тестовый профиль разработки',
       viewUserPublicPage: false,
     });
