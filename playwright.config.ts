@@ -35,7 +35,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npx tsx sandbox/src/main.ts --client dist',
+    // node itself (not npx) so that the server ends with the run.
+    command: 'node --import tsx sandbox/src/main.ts --client dist',
     url: 'http://localhost:4010/health',
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

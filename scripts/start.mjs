@@ -19,7 +19,7 @@ if (stale) {
   run('npm run export:web');
 }
 
-const child = spawn('npx', ['tsx', 'sandbox/src/main.ts', '--client', 'dist'], { stdio: 'inherit' });
+const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--client', 'dist'], { stdio: 'inherit' });
 child.on('exit', (code) => process.exit(code ?? 0));
 process.on('SIGINT', () => child.kill('SIGINT'));
 process.on('SIGTERM', () => child.kill('SIGTERM'));
