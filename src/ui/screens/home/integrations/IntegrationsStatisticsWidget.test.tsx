@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+
+import { LinkingHelper } from '@/core/helpers/LinkingHelper';
+import { i18n } from '@/core/i18n';
+import { Navigation, Screens, Stacks } from '@/core/navigation';
+import type { RootStore } from '@/core/root/RootStore';
+import { storesContext } from '@/core/root/useRootStore';
+import { Toast } from '@/core/toast/Toast';
+import { IntegrationsStatisticListItemModal } from '@/domain/integration/models/IntegrationsStatisticListItemModal';
+import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
+
+import { IntegrationsStatisticsWidget } from './IntegrationsStatisticsWidget';
+
+const row = (id: string, isConnect: boolean, label: string | null = id) =>
+  Object.assign(new IntegrationsStatisticListItemModal(), { id, isConnect, label });
+
+class Stores {
+  statisticsList: IntegrationsStatisticListItemModal[] = [];
+  statisticsListLoading = false;
+  statisticsListLoaded = true;
+  renewEmailSubscriptionLoading = false;
+  linkLoading = false;
+  renewResult = true;
+  refreshes: boolean[] = [];
+  tgReply: { link?: string | null; failure?: string | null } = {};
+  googleLink: string | null = null;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  loads = 0;
+  async getStatisticList() {
+    this.loads += 1;
+  }
+  async refreshStatisticList(showSpinner: boolean) {
+    this.refreshes.push(showSpinner);
+  }
+  async renewEmailSubscription(onSuccess: () => void) {
+    if (this.renewResult) onSuccess();
+  }
+  async getLink(onSuccess: (l: { link: string | null }) => void, onFailure: (m: string | null) => void) {
+    if (this.tgReply.failure !== undefined) onFailure(this.tgReply.failure);
+    else onSuccess({ link: this.tgReply.link ?? null });
+  }
+  async getGoogleLinkForIntegration(onSuccess: (l: { link: string | null }) => void) {
+    onSuccess({ link: this.googleLink });
+  }
+}
+
+function setup(rows: IntegrationsStatisticListItemModal[]) {
+  const stores = new Stores();
+  stores.statisticsList = rows;
+  const root = { integrationStore: stores, tgBotStore: stores, googleCalendarStore: stores } as unknown as RootStore;
+  renderWithKit(
+    <storesContext.Provider value={root}>
+      <IntegrationsStatisticsWidget />
+    </storesContext.Provider>,
+  );
+  return stores;
+}
+
+let navigate: jest.SpyInstance;
+let openLink: jest.SpyInstance;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  act(() => void i18n.changeLanguage('en'));
+  navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+  openLink = jest.spyOn(LinkingHelper, 'openLink').mockImplementation(async () => undefined);
+  toast = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const t = (key: string, opts?: object) => i18n.t(key, { ns: 'integration', ...opts });
+
+describe('IntegrationsStatisticsWidget rows', () => {
+  it('leaves out unconnected Yandex and Apple rows and shows the rest in order with their state', () => {
+    setup([row('Yandex', false), row('Apple', true), row('UnisenderGo', false, 'E-mail'), row('Google', true, null), row('Other', false)]);
+    expect(screen.queryByTestId('integration-row-Yandex')).toBeNull();
+    expect(screen.getByTestId('integration-row-Apple-connected')).toBeTruthy();
+    expect(screen.getByTestId('integration-row-UnisenderGo-connect')).toBeTruthy();
+    expect(screen.getByTestId('warning-icon')).toBeTruthy();
+    expect(screen.getByText(t('integrationsStatistics.warning.UnisenderGo.text'))).toBeTruthy();
+    expect(screen.getByTestId('integration-row-Google')).toHaveTextContent(/^-/);
+    expect(screen.queryByTestId('integration-icon-Other')).toBeNull();
+    const ids = screen.getAllByTestId(/^integration-row-[A-Za-z]+$/).map((n) => n.props.testID);
+    expect(ids).toEqual(['integration-row-Apple', 'integration-row-UnisenderGo', 'integration-row-Google', 'integration-row-Other']);
+  });
+
+  it('shows no warning on a connected UnisenderGo row, and a connected badge leads to the integrations', () => {
+    setup([row('UnisenderGo', true)]);
+    expect(screen.queryByTestId('warning-icon')).toBeNull();
+    fireEvent.press(screen.getByTestId('integration-row-UnisenderGo-connected'));
+    expect(navigate.mock.calls).toEqual([[Stacks.INTEGRATION]]);
+  });
+
+  it('shows the error with a refresh button when the rows could not be loaded', () => {
+    const stores = setup([]);
+    act(() => {
+      stores.statisticsListLoaded = false;
+    });
+    fireEvent.press(screen.getByText(i18n.t('button.refresh', { ns: 'common' })));
+    expect(stores.loads).toBe(1);
+  });
+});
+
+describe('IntegrationsStatisticsWidget connect flows', () => {
+  it('renews the e-mail subscription and then reloads the rows with the spinner', async () => {
+    const stores = setup([row('UnisenderGo', false)]);
+    await act(async () => fireEvent.press(screen.getByTestId('integration-row-UnisenderGo-connect')));
+    expect(stores.refreshes).toEqual([true]);
+    expect(screen.queryByTestId('integration-modal')).toBeNull();
+  });
+
+  it('a row of another id opens no modal', async () => {
+    setup([row('Other', false)]);
+    await act(async () => fireEvent.press(screen.getByTestId('integration-row-Other-connect')));
+    expect(screen.queryByTestId('integration-modal')).toBeNull();
+  });
+
+  it.each([
+    ['a link: closes and opens it', { link: 'https://t.me/bot?start=1' }, false, 'https://t.me/bot?start=1', null],
+    ['no link: says something went wrong and stays', { link: null }, true, null, ['Oops 👀! Something went wrong 🤔']],
+    ['a failure with texts: closes and shows them for 5 s', { failure: 'Bot busy' }, false, null, ['Bot busy', 5000]],
+    ['a failure without texts: closes silently', { failure: null }, false, null, null],
+  ])('Telegram, %s', async (_name, reply, staysOpen, opened, shown) => {
+    const stores = setup([row('tgBot', false)]);
+    stores.tgReply = reply;
+    await act(async () => fireEvent.press(screen.getByTestId('integration-row-tgBot-connect')));
+    expect(screen.getByText(t('tgBot.desc'))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
+    expect(screen.queryByTestId('integration-modal') !== null).toBe(staysOpen);
+    expect(openLink.mock.calls).toEqual(opened ? [[opened]] : []);
+    if (shown) expect(toast.mock.calls[0].slice(0, shown.length)).toEqual(shown);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('Google with a link closes and opens the add-calendar screen with it; without one it stays', async () => {
+    const stores = setup([row('Google', false)]);
+    await act(async () => fireEvent.press(screen.getByTestId('integration-row-Google-connect')));
+    expect(screen.getByText(t('googleCalendar.desc', { refreshRate: '15 minutes' }))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
+    expect(screen.getByTestId('integration-modal')).toBeTruthy();
+    expect(toast).toHaveBeenCalledTimes(1);
+    stores.googleLink = 'https://accounts.example/consent';
+    await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
+    expect(screen.queryByTestId('integration-modal')).toBeNull();
+    expect(navigate.mock.calls).toEqual([
+      [Stacks.INTEGRATION, { screen: Screens.ADD_GOOGLE_CALENDAR_INTEGRATION, params: { link: 'https://accounts.example/consent' } }],
+    ]);
+  });
+
+  it('closing the modal opens neither flow again', async () => {
+    setup([row('tgBot', false)]);
+    await act(async () => fireEvent.press(screen.getByTestId('integration-row-tgBot-connect')));
+    await act(async () => fireEvent.press(screen.getByTestId('integration-modal-close')));
+    expect(screen.queryByTestId('integration-modal')).toBeNull();
+  });
+});
