@@ -1,12 +1,11 @@
 // Size of the exported web bundle's JS (raw and gzip) next to a bare Expo web export that holds
 // only react-native-web, built in bench/.baseline from the installed packages (offline).
 // Run after `npm run export:web`: node bench/bundle.mjs
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { buildExpoBaseline, root } from './expoBaseline.mjs';
 
 function jsSize(dir) {
   let raw = 0;
@@ -27,22 +26,9 @@ function jsSize(dir) {
 }
 
 function buildBaseline() {
-  const dir = path.join(root, 'bench', '.baseline');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'baseline', private: true, main: 'index.js' }),
-  );
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };");
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nregisterRootComponent(() => <View><Text>Hello</Text></View>);\n",
-  );
-  execSync('npx expo export -p web --output-dir dist', { cwd: dir, stdio: 'ignore', env: { ...process.env, CI: '1' } });
-  return path.join(dir, 'dist');
+  return buildExpoBaseline(path.join(root, 'bench', '.baseline'), {
+    'index.js': "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nregisterRootComponent(() => <View><Text>Hello</Text></View>);\n",
+  });
 }
 
 const appDist = path.join(root, 'dist');
