@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { LANGS, openSignIn, resetBoth, text, type Lang } from './entry';
+import { changeLang, openSignedIn } from './mf';
 
 test.beforeEach(async () => {
   await resetBoth();
@@ -48,4 +49,27 @@ test('the language names stay in their own languages and Escape closes the sheet
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('language-sheet')).toBeHidden();
   await expectSignInTexts(page, 'ru');
+});
+
+// The tab buttons, matched in the order the bar shows them.
+const TABS = ['TabHomeStack', 'TabBookingStack', 'TabEventTypeStack', 'TabScheduleStack', 'TabProfileStack']
+  .map((name) => `[data-testid="tab-${name}"]`)
+  .join(', ');
+const TAB_NAMESPACES = ['home', 'booking', 'eventType', 'schedule', 'profile'];
+// Written out rather than read, so a changed English file shows here.
+const EN_TABS = ['Home', 'Meetings', 'Event Types', 'Availability', 'Profile'];
+const tabLabels = (lang: Lang) => (lang === 'en' ? EN_TABS : TAB_NAMESPACES.map((ns) => text(lang, ns, 'tabTitle')));
+
+test('after a language switch the five tabs read, in order, in that language, and keep it after a reload', async ({ page }) => {
+  await openSignedIn(page);
+  const tabs = page.locator(TABS);
+  await expect(tabs).toHaveText(tabLabels('ru'));
+  for (const lang of LANGS) {
+    await changeLang(page, lang);
+    await expect(tabs).toHaveText(tabLabels(lang));
+  }
+  await changeLang(page, 'uk');
+  await expect(tabs).toHaveText(tabLabels('uk'));
+  await page.reload();
+  await expect(tabs).toHaveText(tabLabels('uk'), { timeout: 15_000 });
 });
