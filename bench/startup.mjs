@@ -124,6 +124,18 @@ async function ensureSandbox() {
   };
 }
 
+let waitHint = '';
+
+/** A reused sandbox may still hold a test's "app too old" switch, which starts on the update screen. */
+async function settleSandbox() {
+  const res = await fetch(`${API_PROD}/api/sandbox/version`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ outdated: false }),
+  });
+  if (!res.ok) throw new Error(`Could not reset the version check: ${res.status}`);
+}
+
 /**
  * Runs in every document from its start: checks the target on each animation frame and, one
  * frame after it first holds (so it has been painted), stores performance.now() — time since
@@ -157,7 +169,7 @@ async function readyAt(page) {
     return await handle.jsonValue();
   } catch (e) {
     const state = await page.evaluate(() => [location.href, sessionStorage.getItem('bench-mode') ?? localStorage.getItem('bench-mode'), globalThis.__mivoraE2E?.currentRoute?.()]).catch(() => []);
-    throw new Error(`${e.message.split('\n')[0]} (waiting at ${state.join(', ')})`);
+    throw new Error(`${e.message.split('\n')[0]} (waiting at ${state.join(', ')})${waitHint}`);
   }
 }
 
@@ -188,6 +200,12 @@ async function storeAppSession(page) {
   });
   const body = await res.json();
   if (!body.isOk) throw new Error(`Sign-in through the API failed: ${JSON.stringify(body.apiErrors)}`);
+  // As seeded; a reused sandbox may hold a test's "not shown", which starts on the onboarding.
+  const onboarding = await fetch(`${API_PROD}/api/v2/profile/onbording?onbordingIsShowed=true`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${body.data.token}` },
+  });
+  if (!onboarding.ok) throw new Error(`Could not mark the onboarding shown: ${onboarding.status}`);
   await page.waitForFunction(() => Boolean(globalThis.__mivoraE2E), undefined, { timeout: 30_000 });
   await page.evaluate(([a, r]) => globalThis.__mivoraE2E.setAuthTokens(a, r), [body.data.token, body.data.refreshToken]);
 }
@@ -245,6 +263,8 @@ async function main() {
     const baselineDist = buildBaseline();
     const sandbox = await ensureSandbox();
     cleanups.push(sandbox.stop);
+    if (!sandbox.started) waitHint = ' — the sandbox was reused: is a browser test run changing it meanwhile?';
+    await settleSandbox();
     const baseline = await serveStatic(baselineDist);
     cleanups.push(() => new Promise((r) => baseline.server.close(r)));
     const appOrigin = new URL(APP_URL).origin;
