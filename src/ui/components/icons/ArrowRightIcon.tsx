@@ -1,27 +1,15 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
 import type { IconShapeProps } from '@/ui/kit/Icon';
 
+import { LineIcon } from './LineIcon';
+
 /** The forward arrow. */
-export function ArrowRightIcon({
-  width = 24,
-  height = 24,
-  color = '#000000',
-  strokeWidth = 2,
-  style,
-  testID,
-}: IconShapeProps) {
+export function ArrowRightIcon(props: IconShapeProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      <G
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        <Path d="M5 12h14" />
-        <Path d="M12 5l7 7-7 7" />
-      </G>
-    </Svg>
+    <LineIcon {...props}>
+      <Path d="M5 12h14" />
+      <Path d="M12 5l7 7-7 7" />
+    </LineIcon>
   );
 }

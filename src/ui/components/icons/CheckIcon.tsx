@@ -1,26 +1,14 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
 import type { IconShapeProps } from '@/ui/kit/Icon';
 
+import { LineIcon } from './LineIcon';
+
 /** A tick. */
-export function CheckIcon({
-  width = 24,
-  height = 24,
-  color = '#000000',
-  strokeWidth = 2,
-  style,
-  testID,
-}: IconShapeProps) {
+export function CheckIcon(props: IconShapeProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      <G
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        <Path d="M20 6L9 17l-5-5" />
-      </G>
-    </Svg>
+    <LineIcon {...props}>
+      <Path d="M20 6L9 17l-5-5" />
+    </LineIcon>
   );
 }

@@ -1,27 +1,15 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
 import type { IconShapeProps } from '@/ui/kit/Icon';
 
+import { LineIcon } from './LineIcon';
+
 /** A cross: closes a dialog. */
-export function CloseIcon({
-  width = 24,
-  height = 24,
-  color = '#000000',
-  strokeWidth = 2,
-  style,
-  testID,
-}: IconShapeProps) {
+export function CloseIcon(props: IconShapeProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      <G
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        <Path d="M18 6L6 18" />
-        <Path d="M6 6l12 12" />
-      </G>
-    </Svg>
+    <LineIcon {...props}>
+      <Path d="M18 6L6 18" />
+      <Path d="M6 6l12 12" />
+    </LineIcon>
   );
 }

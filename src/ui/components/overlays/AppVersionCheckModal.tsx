@@ -14,7 +14,7 @@ import { ModalContent } from '@/ui/kit/ModalContent';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
 import { appVersionCheck } from './appVersionCheck';
-import { CloseIcon } from './CloseIcon';
+import { CloseIcon } from '../icons/CloseIcon';
 
 /** Offers the update once per start when the store publishes a newer version. */
 export function AppVersionCheckModal() {
@@ -46,7 +46,7 @@ export function AppVersionCheckModal() {
       <ModalBackdrop testID="app-version-backdrop" />
       <ModalContent px="$2" py="$4">
         <ModalCloseButton position="absolute" top={0} right={0} m="$3" accessibilityLabel="close">
-          <CloseIcon />
+          <CloseIcon width={20} height={20} strokeWidth={1.8} />
         </ModalCloseButton>
         <ModalBody>
           <VStack space="lg">
