@@ -53,7 +53,12 @@ export class ScheduleHelper {
       return;
     }
     if (shouldUpdateList || params?.isEditingNew === true) {
-      Navigation.navigate(Tabs.SCHEDULE, { screen: Screens.SCHEDULE_LIST, params: { shouldUpdateList: true } });
+      // The form's stack is a root route and the tabs live under MainApp: a bare tab name from
+      // here reaches no navigator, so the way to the list goes through MainApp.
+      Navigation.navigate(Screens.MAIN_APP, {
+        screen: Tabs.SCHEDULE,
+        params: { screen: Screens.SCHEDULE_LIST, params: { shouldUpdateList: true } },
+      });
       return;
     }
     Navigation.pop();
