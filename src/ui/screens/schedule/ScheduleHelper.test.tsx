@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation, Screens, Stacks, Tabs } from '@/core/navigation';
@@ -12,7 +11,7 @@ import { ScheduleHelper, type ScheduleFormParams } from './ScheduleHelper';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
-const Screen = () => <Text>screen</Text>;
+const Screen = () => null;
 
 function oneScreenStack(name: string) {
   return function OneScreenStack() {
@@ -55,7 +54,7 @@ function renderApp() {
 
 const flush = () => act(() => jest.runOnlyPendingTimers());
 const current = () => Navigation.navigationRef.getCurrentRoute()!;
-const rootRoutes = () => Navigation.navigationRef.getRootState().routes.map((r) => r.name);
+const rootRoutes = () => Navigation.navigationRef.getRootState()!.routes.map((r) => r.name);
 
 type Opener = 'list' | 'eventType';
 
