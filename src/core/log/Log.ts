@@ -1,6 +1,10 @@
 import type { ApiFailure, ApiReply } from '@/core/api/types';
 
 const SECRET_HEADERS = new Set(['authorization']);
+/** Reply and body members that carry a session token or a password. */
+const SECRET_FIELDS = new Set(['token', 'accesstoken', 'refreshtoken', 'password', 'newpassword']);
+/** Query names that carry a credential: the social sign-in value, e-mailed codes and their tokens. */
+const SECRET_QUERY = new Set(['token', 'code', 'value', 'accesstoken', 'refreshtoken']);
 
 function enabled(): boolean {
   // Production builds write nothing; jest runs stay quiet too.
@@ -16,6 +20,22 @@ function maskHeaders(headers: unknown): unknown {
     out[name] = SECRET_HEADERS.has(name.toLowerCase()) ? '***' : value;
   }
   return out;
+}
+
+function maskBody(value: unknown, depth = 0): unknown {
+  if (!value || typeof value !== 'object' || depth > 10) return value;
+  if (Array.isArray(value)) return value.map((item) => maskBody(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [name, item] of Object.entries(value as Record<string, unknown>)) {
+    out[name] = SECRET_FIELDS.has(name.toLowerCase()) && item !== null ? '***' : maskBody(item, depth + 1);
+  }
+  return out;
+}
+
+function maskUrl(url: string): string {
+  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (pair, sep: string, name: string) =>
+    SECRET_QUERY.has(name.toLowerCase()) ? `${sep}${name}=***` : pair,
+  );
 }
 
 export interface LoggedRequest {
@@ -41,15 +61,15 @@ export class Log {
 
   static req(request: LoggedRequest): void {
     if (!enabled()) return;
-    console.debug('→', request.method?.toUpperCase(), `${request.baseURL ?? ''}${request.url ?? ''}`, maskHeaders(request.headers));
+    console.debug('→', request.method?.toUpperCase(), maskUrl(`${request.baseURL ?? ''}${request.url ?? ''}`), maskHeaders(request.headers));
   }
 
   static res(reply: ApiReply): void {
-    if (enabled()) console.debug('←', reply.status, reply.data);
+    if (enabled()) console.debug('←', reply.status, maskBody(reply.data));
   }
 
   static resE(failure: ApiFailure): void {
     if (!enabled()) return;
-    console.warn('✕', failure.code, failure.message, failure.response?.status, failure.response?.data);
+    console.warn('✕', failure.code, failure.message, failure.response?.status, maskBody(failure.response?.data));
   }
 }
