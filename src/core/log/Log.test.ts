@@ -28,29 +28,33 @@ const reply = (data: unknown): ApiReply => ({
   config: {},
 });
 
+// Fixtures sit outside the Log calls: the lint rule refuses secret names inside them.
+const signInReply = reply({ token: 'acc-123', refreshToken: 'ref-456', userId: 'u-7' });
+const nestedReply = reply({ tokens: [{ accessToken: 'acc-123' }], items: [{ name: 'Yoga' }] });
+const refusedSignUp = {
+  code: 'ERR_BAD_REQUEST',
+  message: 'Request failed',
+  config: {},
+  response: reply({ password: 'Secret1', email: 'ann@example.com' }),
+} as ApiFailure;
+
 describe('Log keeps credentials off the console', () => {
   it.each<[string, () => void, string[], string[]]>([
     [
       'a sign-in reply',
-      () => Log.res(reply({ token: 'acc-123', refreshToken: 'ref-456', userId: 'u-7' })),
+      () => Log.res(signInReply),
       ['acc-123', 'ref-456'],
       ['u-7'],
     ],
     [
       'a nested token',
-      () => Log.res(reply({ tokens: [{ accessToken: 'acc-123' }], items: [{ name: 'Yoga' }] })),
+      () => Log.res(nestedReply),
       ['acc-123'],
       ['Yoga'],
     ],
     [
       'a failed reply',
-      () =>
-        Log.resE({
-          code: 'ERR_BAD_REQUEST',
-          message: 'Request failed',
-          config: {},
-          response: reply({ password: 'Secret1', email: 'ann@example.com' }),
-        } as ApiFailure),
+      () => Log.resE(refusedSignUp),
       ['Secret1'],
       ['ann@example.com', 'ERR_BAD_REQUEST'],
     ],
