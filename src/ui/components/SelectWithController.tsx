@@ -40,7 +40,11 @@ export type SelectWithControllerProps<T = SelectOption> = FrameProps & {
   isLoading?: boolean;
   isDisabled?: boolean;
   size?: 'sm' | 'md' | 'lg';
-  selectProps?: Omit<SelectProps, 'onOpen'> & { onOpen?: (value: unknown) => void };
+  selectProps?: Omit<SelectProps, 'onOpen' | 'onValueChange'> & {
+    onOpen?: (value: unknown) => void;
+    /** gets the picked option's own value, as the form does */
+    onValueChange?: (value: unknown) => void;
+  };
   /** work out the shown label from the options, once (default true) */
   autoSelectLabel?: boolean;
   SelectFlatListProps?: Partial<SelectActionsheetFlatListProps<T>>;
@@ -118,8 +122,9 @@ export function SelectWithController<T = SelectOption>({
         selectedValue={isEmpty(selected) ? null : String(selected)}
         {...ownSelectProps}
         onValueChange={(key) => {
-          field.onChange(pickedValue(key));
-          onValueChange?.(key);
+          const value = pickedValue(key);
+          field.onChange(value);
+          onValueChange?.(value);
         }}
         onOpen={() => onOpen?.(field.value)}
         selectedLabel={selectedLabel ? selectedLabel : autoLabel}

@@ -216,11 +216,13 @@ describe('selects', () => {
   }));
 
   it('picks an option, writes its own value and shows its label', async () => {
+    const onValueChange = jest.fn();
     renderComponent(
       <Form defaults={{ unit: null }}>
         <SelectWithController
           name="unit"
           placeholder="Pick"
+          selectProps={{ onValueChange }}
           SelectFlatListProps={{ data: options }}
         />
       </Form>,
@@ -230,6 +232,8 @@ describe('selects', () => {
     fireEvent.press(screen.getByText('Option 3'));
     settle();
     expect(api.form?.getValues('unit')).toBe(3);
+    // the caller hears the same value as the form, not the sheet's text key
+    expect(onValueChange).toHaveBeenCalledWith(3);
     expect(screen.getByPlaceholderText('Pick').props.value).toBe('Option 3');
   });
 
