@@ -139,7 +139,8 @@ export function SelectWithController<T = SelectOption>({
         </SelectTrigger>
         <SelectActionsheet>
           <SelectActionsheetBackdrop />
-          <SelectActionsheetContent pb={insets.bottom || gap}>
+          {/* the sheet's layer centres its panel: without a width it shrinks to the labels */}
+          <SelectActionsheetContent w="$full" pb={insets.bottom || gap} testID={`${name}-sheet`}>
             <SelectActionsheetDragIndicatorWrapper mb="$2">
               <SelectActionsheetDragIndicator />
             </SelectActionsheetDragIndicatorWrapper>

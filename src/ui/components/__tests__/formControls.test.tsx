@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
 import '@/core/i18n/validationLocale';
@@ -235,6 +235,19 @@ describe('selects', () => {
     // the caller hears the same value as the form, not the sheet's text key
     expect(onValueChange).toHaveBeenCalledWith(3);
     expect(screen.getByPlaceholderText('Pick').props.value).toBe('Option 3');
+  });
+
+  it('opens a sheet as wide as the screen, not as its longest label', () => {
+    renderComponent(
+      <Form defaults={{ unit: null }}>
+        <SelectWithController name="unit" SelectFlatListProps={{ data: options }} />
+      </Form>,
+    );
+    fireEvent.press(screen.getByTestId('unit-trigger'));
+    settle();
+    expect(StyleSheet.flatten(screen.getByTestId('unit-sheet-frame').props.style)).toMatchObject({
+      width: '100%',
+    });
   });
 
   it.each([
