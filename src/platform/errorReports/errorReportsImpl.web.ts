@@ -1,6 +1,3 @@
-import type { ErrorReports } from './ErrorReports';
+import { developmentConsoleReports } from './developmentConsoleReports';
 
-/** No error-report service in the browser: messages are dropped. */
-export const errorReports: ErrorReports = {
-  send() {},
-};
+export const errorReports = developmentConsoleReports(__DEV__);
