@@ -222,8 +222,7 @@ describe('HomeScreen refreshes', () => {
   it('on leaving, stops listening to the app state and clears the rows, also against a late reply', async () => {
     const { root, view } = renderHome();
     await replies.answer([{ id: 'tgBot', isConnect: true }]);
-    appState.set('background');
-    act(() => void root.integrationStore.refreshStatisticList(true));
+    pull();
     expect(appState.listeners.size).toBe(1);
 
     view.unmount();
