@@ -11,9 +11,13 @@ test.beforeEach(async () => {
   await resetAll();
 });
 
+/** Both pages have their first session and have said READY. */
 async function expectBothReady(page: Page) {
-  await expect(page.getByTestId(`${CARD}-loader`)).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId(`${DASHBOARD}-loader`)).toBeHidden({ timeout: 15_000 });
+  for (const view of [CARD, DASHBOARD]) {
+    // The frame's own count first: a loader not drawn yet would pass as hidden.
+    await expect(mfFrame(page, view).getByTestId('session-count')).toHaveText('1', { timeout: 15_000 });
+    await expect(page.getByTestId(`${view}-loader`)).toBeHidden({ timeout: 15_000 });
+  }
 }
 
 test('each home page gets one session after its INITED; the loader stays until READY', async ({ page }) => {
@@ -26,10 +30,8 @@ test('each home page gets one session after its INITED; the loader stays until R
   await expect(page.getByTestId(`${DASHBOARD}-loader`)).toBeVisible();
   await expect(page.getByTestId(`${DASHBOARD}-loader`)).toBeHidden({ timeout: 10_000 });
 
-  const [card] = await mfPages.sessions('home:userCard');
-  const [dashboard] = await mfPages.sessions('home');
-  expect(await mfPages.sessions('home:userCard')).toHaveLength(1);
-  expect(await mfPages.sessions('home')).toHaveLength(1);
+  const [card] = await mfPages.sessionsOnceLogged('home:userCard', 1);
+  const [dashboard] = await mfPages.sessionsOnceLogged('home', 1);
   for (const session of [card, dashboard]) {
     expect(session).toMatchObject({ apiUrl: `${API_PROD}/api`, accessToken: pair.accessToken, refreshToken: pair.refreshToken, lang: 'ru' });
     expect((session.theme as { palette: { primary: { main: string } } }).palette.primary.main).toBe('#22783D');
@@ -69,6 +71,8 @@ test('a language change posts the session again with the new language and reload
   await expect.poll(async () => (await mfPages.sessions('home')).at(-1)?.lang).toBe('en');
   await expect.poll(async () => (await mfPages.sessions('home:userCard')).at(-1)?.lang).toBe('en');
   await expect(mfFrame(page, DASHBOARD).getByTestId('count-upcoming')).toHaveText(/^Upcoming: \d+$/);
+  // A second session in the same document: a reload would have started the count again.
+  for (const view of [CARD, DASHBOARD]) await expect(mfFrame(page, view).getByTestId('session-count')).toHaveText('2');
   expect(await mfPages.loads('home')).toBe(1);
   expect(await mfPages.loads('home:userCard')).toBe(1);
 });
@@ -132,7 +136,8 @@ test('a page answering 500 shows the error panel; Refresh loads it again', async
   await openSignedIn(page);
   await expect(page.getByTestId(`${CARD}-error`)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId(`${CARD}-error`)).toContainText(text('ru', 'common', 'error.somethingWrong.title2'));
-  expect(await mfPages.loads('home:userCard')).toBe(1);
+  // The panel comes from the app's own probe of the address, which may beat the frame's request.
+  await expect.poll(() => mfPages.loads('home:userCard')).toBe(1);
   expect(await mfPages.sessions('home:userCard')).toEqual([]);
 
   await mfPages.control('home:userCard', { status: 200 });
@@ -140,5 +145,5 @@ test('a page answering 500 shows the error panel; Refresh loads it again', async
   await expect(page.getByTestId(`${CARD}-error`)).toBeHidden();
   await expect(page.getByTestId(`${CARD}-loader`)).toBeHidden({ timeout: 15_000 });
   expect(await mfPages.loads('home:userCard')).toBe(2);
-  expect(await mfPages.sessions('home:userCard')).toHaveLength(1);
+  expect(await mfPages.sessionsOnceLogged('home:userCard', 1)).toHaveLength(1);
 });

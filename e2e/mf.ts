@@ -33,6 +33,14 @@ export const mfPages = {
   /** The session messages a page received (the ones without a type). */
   sessions: async (page: string) => (await mfPages.received(page)).filter((m) => m.type === undefined),
   loads: async (page: string) => (await mfPages.state()).loads[page] ?? 0,
+  /**
+   * The page's session messages once it has logged `count` of them: a page logs what it gets
+   * with a request of its own, which may land after the page has said READY.
+   */
+  sessionsOnceLogged: async (page: string, count: number) => {
+    await expect.poll(async () => (await mfPages.sessions(page)).length).toBe(count);
+    return mfPages.sessions(page);
+  },
 };
 
 /** The frame of a hosted page, by its view's test id ("mf-home-userCard"). */
@@ -62,6 +70,9 @@ export async function expectRoute(page: Page, name: string): Promise<void> {
 /** Signed in as the demo account and started again: the app lands on Home. */
 export async function openSignedIn(page: Page): Promise<{ accessToken: string; refreshToken: string }> {
   await page.goto('/');
+  // The first start has to end signed out first: tokens handed over while it still runs its
+  // checks take it to Home, whose pages would then load (and log) once more before the reload.
+  await expectRoute(page, 'SignInScreen');
   const pair = await signInThroughApi(page);
   await page.reload();
   await expectRoute(page, 'HomeScreen');

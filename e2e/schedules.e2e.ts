@@ -35,7 +35,7 @@ test('list → form → SAVE_SUCCESS returns to the list, which loads again and 
   await expect(form.getByTestId('session-showActionBottomActionsBar')).toHaveText('true');
   // Opened from the list, not from an event type: no hideRemoveButton key at all.
   await expect(form.getByTestId('session-hideRemoveButton')).toHaveCount(0);
-  expect(Object.keys((await mfPages.sessions('scheduleForm'))[0])).toEqual([
+  expect(Object.keys((await mfPages.sessionsOnceLogged('scheduleForm', 1))[0])).toEqual([
     'apiUrl',
     'accessToken',
     'refreshToken',
