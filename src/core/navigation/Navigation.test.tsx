@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -17,6 +18,27 @@ function Inner() {
   );
 }
 
+const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
+const tabStack = (screen: string) =>
+  function TabStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={screen} component={Screen} />
+      </Stack.Navigator>
+    );
+  };
+const TabAStack = tabStack('A1');
+const TabBStack = tabStack('B1');
+
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="TabA" component={TabAStack} />
+      <Tab.Screen name="TabB" component={TabBStack} />
+    </Tab.Navigator>
+  );
+}
+
 function renderTree() {
   render(
     <NavigationContainer ref={Navigation.navigationRef}>
@@ -25,6 +47,7 @@ function renderTree() {
         <Stack.Screen name="Two" component={Screen} />
         <Stack.Screen name="Three" component={Screen} />
         <Stack.Screen name="Nested" component={Inner} />
+        <Stack.Screen name="Tabs" component={Tabs} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -85,6 +108,27 @@ describe('Navigation', () => {
     Navigation.replace('Two');
     flush();
     expect(rootRoutes()).toEqual(['Two']);
+  });
+
+  it('reaches a tab of a mounted navigator below from a stack beside it, dropping that stack', () => {
+    renderTree();
+    Navigation.navigate('Tabs');
+    flush();
+    Navigation.navigate('Nested');
+    flush();
+    expect(rootRoutes()).toEqual(['One', 'Tabs', 'Nested']);
+    Navigation.navigate('TabB', { screen: 'B1', params: { filter: 'completed' } });
+    flush();
+    expect(rootRoutes()).toEqual(['One', 'Tabs']);
+    expect(Navigation.currentRouteName()).toBe('B1');
+    expect(Navigation.navigationRef.getCurrentRoute()?.params).toEqual({ filter: 'completed' });
+    // An inner screen of a mounted tab is found by its own name too.
+    Navigation.navigate('Nested');
+    flush();
+    Navigation.navigate('B1', { filter: 'canceled' });
+    flush();
+    expect(rootRoutes()).toEqual(['One', 'Tabs']);
+    expect(Navigation.navigationRef.getCurrentRoute()?.params).toEqual({ filter: 'canceled' });
   });
 
   it('pops at once, and tells whether it can go back', () => {

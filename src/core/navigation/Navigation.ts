@@ -20,6 +20,22 @@ function focusedChain(root: NavState): NavState[] {
   return chain;
 }
 
+/** Route names leading from `state` down to a mounted navigator that knows `name`, or null. */
+function pathToNavigatorOf(state: NavState, name: string): string[] | null {
+  if (state.routeNames?.includes(name)) return [];
+  for (const route of state.routes) {
+    const child = (route as { state?: NavState }).state;
+    const below = child ? pathToNavigatorOf(child, name) : null;
+    if (below) return [route.name, ...below];
+  }
+  return null;
+}
+
+/** Params that address `name` inside the routes of `path`: {screen, params: {screen, ...}}. */
+function nestedParams(path: string[], name: string, params: AnyParams): AnyParams {
+  return path.reduceRight<AnyParams>((inner, screen) => ({ screen, params: inner }), { screen: name, params });
+}
+
 /**
  * Moves between routes from anywhere (stores, timers, the session end). `navigate` and `replace`
  * act on a 0 ms timer so a caller may run them inside a store callback or a cleanup.
@@ -43,8 +59,20 @@ export class Navigation {
   /** Shows the route; an existing route of that name is brought back and those above it dropped. */
   static navigate(name: string, params?: AnyParams): void {
     setTimeout(() => {
-      if (!Navigation.navigationRef.isReady()) return;
-      Navigation.navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+      const ref = Navigation.navigationRef;
+      if (!ref.isReady()) return;
+      const root = ref.getRootState() as NavState | undefined;
+      // The focused navigator and its parents are asked first (the action bubbles up); when none
+      // of them knows the route, the first mounted navigator below that does is addressed through
+      // the routes that lead to it.
+      const known = !root || focusedChain(root).some((s) => s.routeNames?.includes(name));
+      const path = known || !root ? null : pathToNavigatorOf(root, name);
+      if (path && path.length > 0) {
+        const nested = nestedParams(path.slice(1), name, params);
+        ref.dispatch(CommonActions.navigate(path[0], nested, { pop: true }));
+      } else {
+        ref.dispatch(CommonActions.navigate(name, params, { pop: true }));
+      }
     }, 0);
   }
 
