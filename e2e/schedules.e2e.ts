@@ -24,6 +24,15 @@ async function openForm(page: Page) {
   await expect(mfFrame(page, FORM).getByTestId('schedule-form')).toBeVisible();
 }
 
+test('the schedule-list page fills the screen above the tab bar', async ({ page }) => {
+  await openScheduleList(page);
+  const frame = await page.locator(`[data-testid="${LIST}-webview"] iframe`).boundingBox();
+  const tabBar = await page.getByRole('tab').first().boundingBox();
+  expect(frame).not.toBeNull();
+  // The page scrolls inside its frame, which takes the screen's measured height.
+  expect(frame!.height).toBeGreaterThan(tabBar!.y - frame!.y - 2);
+});
+
 test('list → form → SAVE_SUCCESS returns to the list, which loads again and shows the change', async ({ page }) => {
   await openScheduleList(page);
   expect(await mfPages.loads('scheduleList')).toBe(1);

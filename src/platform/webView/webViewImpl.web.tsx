@@ -24,7 +24,12 @@ async function pageLoads(uri: string): Promise<boolean> {
   }
 }
 
+// The frame fills the box its view is given: a percentage height of a box without a fixed one
+// would fall back to the browser's 150 px.
 const FRAME_STYLE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
   border: 0,
   width: '100%',
   height: '100%',
@@ -102,8 +107,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   };
 
   return (
-    <View style={[{ flex: 1, overflow: 'hidden' }, containerStyle]} testID={testID}>
-      <View style={[{ flex: 1 }, style]}>
+    // Grow from the given size, not from zero: inside a scroll view a zero basis collapses.
+    <View style={[{ flexGrow: 1, flexShrink: 1, overflow: 'hidden' }, containerStyle]} testID={testID}>
+      <View style={[{ flexGrow: 1 }, style]}>
         <iframe
           key={generation}
           ref={frame}

@@ -146,8 +146,8 @@ export const MFWebView = observer(function MFWebView(props: MFWebViewProps) {
     automaticallyAdjustHeight && state.contentHeight !== null ? Math.max(state.contentHeight, minHeight ?? 0) : undefined;
   const viewStyle: ViewStyle = automaticallyAdjustHeight
     ? { height, minHeight, flexGrow: 0, flexShrink: 0 }
-    : { flex: 1, minHeight };
-  const webViewStyle: ViewStyle = height !== undefined ? { height } : { flex: 1 };
+    : { flexGrow: 1, flexShrink: 1, minHeight };
+  const webViewStyle: ViewStyle = height !== undefined ? { height } : { flexGrow: 1 };
 
   return (
     <Box style={viewStyle} testID={testID}>
