@@ -1,6 +1,7 @@
 // Renders 1 000 kit Text/Box pairs next to 1 000 plain react-native(-web) Text/View pairs
 // (server rendering through react-native-web, in node) and prints the ratio (goal: ≤ 1.3x).
-// Run: node bench/kit-render.mjs
+// Both sides must render the same markup (same resolved styles); the times are medians of
+// interleaved runs after a warm-up. Run: node bench/kit-render.mjs [runs]
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,7 +21,7 @@ const entry = `
 
   const plain = StyleSheet.create({
     box: { padding: 8, marginTop: 4, backgroundColor: '#F5F5F5', borderRadius: 8 },
-    text: { color: '#171717', fontFamily: 'Inter', fontWeight: '400', fontSize: 14, lineHeight: 20, letterSpacing: 0 },
+    text: { color: '#171717', fontFamily: 'Inter', fontWeight: '400', fontStyle: 'normal', fontSize: 14, lineHeight: 20, letterSpacing: 0 },
   });
   const N = 1000;
   export function kit() {
@@ -68,19 +69,36 @@ writeFileSync(file, out.outputFiles[0].text);
 const mod = await import(file);
 rmSync(dir, { recursive: true, force: true });
 
+// the comparison only holds if both sides draw the same thing
+if (mod.kit() !== mod.base()) {
+  console.error('kit and plain renders differ: the plain styles no longer match the kit look');
+  process.exit(1);
+}
+
 const time = (fn) => {
   const t0 = performance.now();
   fn();
   return performance.now() - t0;
 };
-for (let i = 0; i < 5; i++) {
+for (let i = 0; i < 30; i++) {
   mod.kit();
   mod.base();
 }
-const runs = 15;
-const best = (fn) => Math.min(...Array.from({ length: runs }, () => time(fn)));
-const kitMs = best(mod.kit);
-const baseMs = best(mod.base);
-console.log(`kit Text/Box, 1000 pairs:     ${kitMs.toFixed(1)} ms`);
-console.log(`plain Text/View, 1000 pairs:  ${baseMs.toFixed(1)} ms`);
+const runs = Number(process.argv[2]) || 61;
+const kitTimes = [];
+const baseTimes = [];
+// interleaved, so drift (GC, frequency) hits both sides alike
+for (let i = 0; i < runs; i++) {
+  kitTimes.push(time(mod.kit));
+  baseTimes.push(time(mod.base));
+}
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kitMs = median(kitTimes);
+const baseMs = median(baseTimes);
+console.log(`kit Text/Box, 1000 pairs:     ${kitMs.toFixed(2)} ms (median of ${runs}, best ${Math.min(...kitTimes).toFixed(2)})`);
+console.log(`plain Text/View, 1000 pairs:  ${baseMs.toFixed(2)} ms (median of ${runs}, best ${Math.min(...baseTimes).toFixed(2)})`);
 console.log(`ratio kit / plain:            ${(kitMs / baseMs).toFixed(2)}x (goal: ≤ 1.3x)`);
