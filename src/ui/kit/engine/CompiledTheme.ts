@@ -5,6 +5,18 @@ import { toWebShadow } from './webShadow';
 
 export const GLOBAL_GROUPS: ReadonlySet<string> = new Set(['hardShadow', 'softShadow', 'shadow']);
 
+interface LookNode {
+  look?: Look;
+  next?: Map<string, LookNode>;
+}
+
+function child(node: LookNode, value: string): LookNode {
+  const next = (node.next ??= new Map());
+  let n = next.get(value);
+  if (!n) next.set(value, (n = {}));
+  return n;
+}
+
 function sortLayers(layers: Layer[]): Layer[] {
   return [...layers].sort((a, b) => (a.state === b.state ? a.order - b.order : a.state ? 1 : -1));
 }
@@ -45,7 +57,11 @@ export class CompiledTheme {
   readonly layers: readonly Layer[];
   private readonly sorted: Layer[];
   private readonly groupIndex: Map<string, number>;
-  private readonly cache = new Map<string, Look>();
+  /** per group: whether it is a global shadow group, and its value when nobody chose one */
+  private readonly globalGroup: boolean[];
+  private readonly fallback: unknown[];
+  /** looks by platform, then state mask, then one variant value per group */
+  private readonly cache = new Map<KitPlatform, Map<number, LookNode>>();
 
   constructor(init: CompiledThemeInit) {
     this.name = init.name;
@@ -56,6 +72,14 @@ export class CompiledTheme {
     this.problems = init.problems;
     this.layers = init.layers;
     this.groupIndex = new Map(init.groups.map((g, i) => [g, i]));
+    this.globalGroup = init.groups.map((g) => GLOBAL_GROUPS.has(g));
+    this.fallback = init.groups.map((g) =>
+      GLOBAL_GROUPS.has(g)
+        ? (init.baseProps[g] ?? init.defaults[g])
+        : init.baseProps[g] === undefined
+          ? init.defaults[g]
+          : init.baseProps[g],
+    );
     // unconditional props naming a variant group only select the variant
     this.sorted = sortLayers(init.layers)
       .map((l) => {
@@ -78,13 +102,12 @@ export class CompiledTheme {
   private pick(i: number, screen: Props, handed: Props | undefined): string {
     const g = this.groups[i];
     let v: unknown;
-    if (GLOBAL_GROUPS.has(g)) {
-      v = screen[g] !== undefined ? undefined : (handed?.[g] ?? this.baseProps[g] ?? this.defaults[g]);
+    if (this.globalGroup[i]) {
+      v = screen[g] !== undefined ? undefined : (handed?.[g] ?? this.fallback[i]);
     } else {
       v = screen[g];
-      if (v === undefined) v = handed?.[g];
-      if (v === undefined) v = this.baseProps[g];
-      if (v === undefined) v = this.defaults[g];
+      if (v === undefined && handed) v = handed[g];
+      if (v === undefined) v = this.fallback[i];
     }
     return v === undefined || v === null || v === false ? '' : String(v);
   }
@@ -97,14 +120,10 @@ export class CompiledTheme {
 
   /** The look for what a control is given: the memoised path every render takes. */
   lookup(screen: Props, handed: Props | undefined, mask: number, platform: KitPlatform): Look {
-    let key = `${mask}|${platform}`;
-    for (let i = 0; i < this.groups.length; i++) key += `\u0001${this.pick(i, screen, handed)}`;
-    let look = this.cache.get(key);
-    if (!look) {
-      look = this.build(this.chooseVariants(screen, handed), mask, platform);
-      this.cache.set(key, look);
-    }
-    return look;
+    // nested maps keyed by the values themselves: no key string is built per render
+    let node = this.root(mask, platform);
+    for (let i = 0; i < this.groups.length; i++) node = child(node, this.pick(i, screen, handed));
+    return (node.look ??= this.build(this.chooseVariants(screen, handed), mask, platform));
   }
 
   variantRecord(choice: readonly string[]): Record<string, string | undefined> {
@@ -114,14 +133,17 @@ export class CompiledTheme {
   }
 
   resolve(choice: readonly string[], mask: number, platform: KitPlatform): Look {
-    let key = `${mask}|${platform}`;
-    for (const c of choice) key += `\u0001${c}`;
-    let look = this.cache.get(key);
-    if (!look) {
-      look = this.build(choice, mask, platform);
-      this.cache.set(key, look);
-    }
-    return look;
+    let node = this.root(mask, platform);
+    for (const c of choice) node = child(node, c);
+    return (node.look ??= this.build(choice, mask, platform));
+  }
+
+  private root(mask: number, platform: KitPlatform): LookNode {
+    let byMask = this.cache.get(platform);
+    if (!byMask) this.cache.set(platform, (byMask = new Map()));
+    let node = byMask.get(mask);
+    if (!node) byMask.set(mask, (node = {}));
+    return node;
   }
 
   private build(choice: readonly string[], mask: number, platform: KitPlatform): Look {
@@ -150,7 +172,8 @@ export class CompiledTheme {
       else props[k] = own.props[k];
     }
     const merged = { ...own.style, ...styleProps };
-    return { style: own.style, props, parts, styleProps, merged, variants: this.variantRecord(choice) };
+    const hasParts = Object.keys(parts).length > 0;
+    return { style: own.style, props, parts, hasParts, styleProps, merged, variants: this.variantRecord(choice) };
   }
 
   /** A theme whose items follow this one's: `BaseIcon` then `Icon`. */

@@ -11,6 +11,8 @@ export interface PartLook {
 /** What one theme gives a control for one set of variant values, states and platform. */
 export interface Look extends PartLook {
   parts: Readonly<Record<string, PartLook>>;
+  /** whether `parts` has any entry */
+  hasParts: boolean;
   /** the theme's own props that are style properties: they beat every style value */
   styleProps: Style;
   /** style with styleProps laid over: the whole look when nothing else reaches the control */
