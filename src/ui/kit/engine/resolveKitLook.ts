@@ -39,11 +39,31 @@ export interface KitLook {
 const SHADOW_KEYS = ['shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius'];
 
 const COMPOSED_LIMIT = 256;
-const composed = new WeakMap<Look, Map<string, Style>>();
-function composedCache(look: Look): Map<string, Style> {
-  let m = composed.get(look);
-  if (!m) composed.set(look, (m = new Map()));
-  return m;
+
+/**
+ * Screen looks laid over one theme look, keyed by what the screen gave, (name, value) pair by
+ * pair in nested maps: a hit builds no key string.
+ */
+interface ComposedNode {
+  style?: Style;
+  next?: Map<string, Map<unknown, ComposedNode>>;
+}
+interface ComposedRoot extends ComposedNode {
+  size: number;
+}
+const composed = new WeakMap<Look, ComposedRoot>();
+
+function composedStep(node: ComposedNode, name: string, value: unknown): ComposedNode | undefined {
+  return node.next?.get(name)?.get(value);
+}
+
+function composedInsert(node: ComposedNode, name: string, value: unknown): ComposedNode {
+  const names = (node.next ??= new Map());
+  let values = names.get(name);
+  if (!values) names.set(name, (values = new Map()));
+  let n = values.get(value);
+  if (!n) values.set(value, (n = {}));
+  return n;
 }
 
 /**
@@ -57,7 +77,18 @@ export function resolveKitLook(
   scope: KitScope,
   options: KitStyleOptions,
 ): KitLook {
-  const platform = options.platform;
+  return resolveLook(config, themeName, props, scope, options, options.platform);
+}
+
+/** `resolveKitLook` with the platform apart, so a render needs no options object of its own. */
+export function resolveLook(
+  config: KitConfig,
+  themeName: string | readonly string[],
+  props: Props,
+  scope: KitScope,
+  options: Omit<KitStyleOptions, 'platform'>,
+  platform: KitPlatform,
+): KitLook {
   const theme = themeOf(config, themeName);
   const handedParts = options.partKey ? scope.parts[options.partKey] : undefined;
   let handed: Props | undefined;
@@ -101,15 +132,13 @@ export function resolveKitLook(
   };
 
   const rest: Props = {};
-  const screenStyle: Style = {};
   let hasScreenStyle = false;
-  // screen style values, resolved only when the composed look is not cached yet
-  const pending: unknown[] = [];
-  // a signature of what the screen laid over, so one screen look keeps one style object
-  let sig = '';
   let cacheable = true;
   let globals: Props | undefined;
   let sx: ThemeRecord | undefined;
+  // walks the composed looks along what the screen lays over (undefined once it leaves them)
+  const root = handedParts ? undefined : composed.get(look);
+  let node: ComposedNode | undefined = root;
   for (const k in props) {
     const v = props[k];
     if (k === 'sx') sx = v as ThemeRecord;
@@ -117,17 +146,16 @@ export function resolveKitLook(
     else if (GLOBAL_GROUPS.has(k)) {
       if (v !== undefined) {
         (globals ??= {})[k] = v;
-        sig += `${k}\u0002${String(v)}\u0003`;
+        if (node) node = composedStep(node, k, v);
       }
     } else if (theme.hasGroup(k)) continue;
     else {
       const prop = isStyleKey(config, k);
       if (prop) {
         if (v !== undefined) {
-          pending.push(prop, v);
           hasScreenStyle = true;
           if (v !== null && typeof v === 'object') cacheable = false;
-          else sig += `${prop}\u0002${String(v)}\u0003`;
+          else if (node) node = composedStep(node, prop, v);
         }
       } else if (isColorProp(k) && v !== undefined) {
         rest[k] = resolveScreenValue(config, k, v, platform);
@@ -136,8 +164,7 @@ export function resolveKitLook(
   }
 
   const reuse = cacheable && !handedParts && !sx && (globals || hasScreenStyle);
-  const cache = reuse ? composedCache(look) : undefined;
-  const hit = cache?.get(sig);
+  const hit = reuse ? node?.style : undefined;
   if (hit) {
     style = hit;
   } else {
@@ -146,22 +173,39 @@ export function resolveKitLook(
       Object.assign(writable(), g.lookup({}, globals, 0, platform).style);
     }
     if (hasScreenStyle) {
-      for (let i = 0; i < pending.length; i += 2) {
-        const prop = pending[i] as string;
-        const r = resolveScreenValue(config, prop, pending[i + 1], platform);
+      const screenStyle: Style = {};
+      for (const k in props) {
+        const v = props[k];
+        if (v === undefined || k === 'sx' || k === 'style' || GLOBAL_GROUPS.has(k) || theme.hasGroup(k)) continue;
+        const prop = isStyleKey(config, k);
+        if (!prop) continue;
+        const r = resolveScreenValue(config, prop, v, platform);
         if (r !== undefined) screenStyle[prop] = r;
       }
       Object.assign(writable(), screenStyle);
     }
-    if (cache) {
+    if (reuse) {
       if (platform === 'web' && SHADOW_KEYS.some((k) => k in style)) toWebShadow(style);
-      if (cache.size >= COMPOSED_LIMIT) cache.clear();
-      cache.set(sig, style);
+      let top = composed.get(look);
+      if (!top || top.size >= COMPOSED_LIMIT) composed.set(look, (top = { size: 0 }));
+      let at: ComposedNode = top;
+      for (const k in props) {
+        const v = props[k];
+        if (v === undefined || k === 'sx' || k === 'style') continue;
+        if (GLOBAL_GROUPS.has(k)) at = composedInsert(at, k, v);
+        else if (!theme.hasGroup(k)) {
+          const prop = isStyleKey(config, k);
+          if (prop) at = composedInsert(at, prop, v);
+        }
+      }
+      if (!at.style) top.size++;
+      at.style = style;
       ownStyle = false;
     }
   }
 
   let sxParts: Readonly<Record<string, PartLook>> | undefined;
+  let sxHasParts = false;
   if (sx) {
     const sxTheme = sxThemeOf(config, sx);
     const sxLook = sxTheme.lookup({}, undefined, mask, platform);
@@ -174,12 +218,13 @@ export function resolveKitLook(
       Object.assign(themeProps, sxLook.props);
     }
     sxParts = sxLook.parts;
+    sxHasParts = sxLook.hasParts;
   }
   if (platform === 'web' && ownStyle && SHADOW_KEYS.some((k) => k in style)) toWebShadow(style);
 
   let childScope: KitScope | null = null;
   const ownParts = look.parts;
-  const hasOwn = Object.keys(ownParts).length > 0 || (sxParts && Object.keys(sxParts).length > 0);
+  const hasOwn = look.hasParts || sxHasParts;
   if (hasOwn) {
     const parts: Record<string, PartLook[]> = {};
     for (const k in scope.parts) parts[k] = [...scope.parts[k]];
