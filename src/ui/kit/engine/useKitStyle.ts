@@ -2,7 +2,7 @@ import { useContext, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { EMPTY_SCOPE, KitScopeContext } from './KitContext';
 import type { KitPlatform } from './resolveValue';
-import { resolveKitLook, type KitLook, type KitStyleOptions as CoreOptions } from './resolveKitLook';
+import { resolveLook, type KitLook, type KitStyleOptions as CoreOptions } from './resolveKitLook';
 import type { Props, Style } from './types';
 import { useKitConfig } from './useKitConfig';
 
@@ -11,6 +11,8 @@ export type HookOptions = Omit<CoreOptions, 'platform'> & { platform?: KitPlatfo
 export type { HookOptions as KitStyleOptions };
 
 const registry = new WeakMap<Style, Style>();
+const PLATFORM = Platform.OS as KitPlatform;
+const NO_OPTIONS: HookOptions = {};
 
 /** Memoised looks go through StyleSheet once, so the web renders them as cached classes. */
 function registered(style: Style): Style {
@@ -25,18 +27,17 @@ function registered(style: Style): Style {
 export function useKitStyle(
   themeName: string | readonly string[],
   props: Props,
-  options: HookOptions = {},
+  options: HookOptions = NO_OPTIONS,
 ): KitLook {
   const config = useKitConfig();
   const scope = useContext(KitScopeContext) ?? EMPTY_SCOPE;
-  const look = resolveKitLook(config, themeName, props, scope, {
-    ...options,
-    platform: options.platform ?? (Platform.OS as KitPlatform),
-  });
+  const look = resolveLook(config, themeName, props, scope, options, options.platform ?? PLATFORM);
   // keep the scope's identity while nothing in it changed, so children don't re-render
   const [ownParts, sxParts, parentScope, mask] = look.scopeDeps;
   const fresh = look.scope;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const scopeMemo = useMemo(() => fresh, [ownParts, sxParts, parentScope, mask]);
-  return { ...look, style: look.shared ? registered(look.style) : look.style, scope: scopeMemo };
+  look.scope = useMemo(() => fresh, [ownParts, sxParts, parentScope, mask]);
+  // the look is this render's own object: fill it in rather than copy it
+  if (look.shared) look.style = registered(look.style);
+  return look;
 }
