@@ -33,10 +33,11 @@ export function useKitStyle(
   const scope = useContext(KitScopeContext) ?? EMPTY_SCOPE;
   const look = resolveLook(config, themeName, props, scope, options, options.platform ?? PLATFORM);
   // keep the scope's identity while nothing in it changed, so children don't re-render
-  const [ownParts, sxParts, parentScope, mask] = look.scopeDeps;
+  // own parts, sx parts, parent scope, mask (read by index: no iterator per render)
+  const deps = look.scopeDeps;
   const fresh = look.scope;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  look.scope = useMemo(() => fresh, [ownParts, sxParts, parentScope, mask]);
+  look.scope = useMemo(() => fresh, [deps[0], deps[1], deps[2], deps[3]]);
   // the look is this render's own object: fill it in rather than copy it
   if (look.shared) look.style = registered(look.style);
   return look;
