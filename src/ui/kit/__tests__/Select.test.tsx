@@ -196,8 +196,9 @@ describe('action sheet', () => {
   ])('a swipe of %i px down on the handle closes it: %s', (distance, closes) => {
     render(<Sheet />);
     const handle = screen.getByTestId('handle');
-    fireEvent(handle, 'touchStart', { nativeEvent: { pageY: 500 } });
-    fireEvent(handle, 'touchEnd', { nativeEvent: { pageY: 500 + distance } });
+    expect(handle.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 500 } });
+    fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 500 + distance } });
     settle();
     expect(screen.queryByTestId('panel') === null).toBe(closes);
   });

@@ -16,6 +16,9 @@ const callback = (done?: AnimationDone) =>
     : undefined;
 
 export const reanimatedDriver: AnimationDriver<Animation> = {
-  spring: (to: number, config: SpringConfig, done?: AnimationDone) => withSpring(to, clean(config), callback(done)),
+  // A damping and stiffness are meant for a unit mass; without it Reanimated 4 takes mass 4 and
+  // the spring rings on for seconds, keeping a closed overlay mounted (and catching taps).
+  spring: (to: number, config: SpringConfig, done?: AnimationDone) =>
+    withSpring(to, { mass: 1, ...clean(config) }, callback(done)),
   timing: (to: number, config: TimingConfig, done?: AnimationDone) => withTiming(to, clean(config), callback(done)),
 };

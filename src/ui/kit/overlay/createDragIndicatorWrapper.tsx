@@ -8,6 +8,10 @@ import { OverlayCloseContext } from './OverlayCloseContext';
 /** How far down a finger must pull the handle to close the sheet. */
 export const SWIPE_CLOSE_DISTANCE = 40;
 
+// A mouse drag from the handle would otherwise start a text selection, which ends the gesture
+// (a web style; the phones ignore it).
+const noSelect = { userSelect: 'none' } as ViewStyle;
+
 export type DragIndicatorWrapperProps = WithKit<ViewProps, { style?: ViewStyle }>;
 
 /** The row around a sheet's grab handle: a swipe down on it closes the sheet. */
@@ -16,10 +20,12 @@ export function createDragIndicatorWrapper(themeName: string, displayName: strin
     const look = useKitStyle(themeName, props as Props);
     const { onClose } = useContext(OverlayCloseContext);
     const startY = useRef<number | null>(null);
-    const onTouchStart = (e: GestureResponderEvent) => {
+    // The responder system, not raw touch events: it also follows a mouse on the web, and it
+    // gives page coordinates on every platform.
+    const onGrant = (e: GestureResponderEvent) => {
       startY.current = e.nativeEvent.pageY;
     };
-    const onTouchEnd = (e: GestureResponderEvent) => {
+    const onRelease = (e: GestureResponderEvent) => {
       const from = startY.current;
       startY.current = null;
       if (from !== null && e.nativeEvent.pageY - from >= SWIPE_CLOSE_DISTANCE) onClose?.();
@@ -27,10 +33,12 @@ export function createDragIndicatorWrapper(themeName: string, displayName: strin
     return (
       <View
         {...look.rest}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={() => (startY.current = null)}
-        style={[look.style as ViewStyle, style]}
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={onGrant}
+        onResponderRelease={onRelease}
+        onResponderTerminate={() => (startY.current = null)}
+        style={[noSelect, look.style as ViewStyle, style]}
       />
     );
   }

@@ -1,6 +1,25 @@
 import { useState, type ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { Actionsheet } from '@/ui/kit/Actionsheet';
+import { ActionsheetBackdrop } from '@/ui/kit/ActionsheetBackdrop';
+import { ActionsheetContent } from '@/ui/kit/ActionsheetContent';
+import { ActionsheetDragIndicator } from '@/ui/kit/ActionsheetDragIndicator';
+import { ActionsheetDragIndicatorWrapper } from '@/ui/kit/ActionsheetDragIndicatorWrapper';
+import { ActionsheetItem } from '@/ui/kit/ActionsheetItem';
+import { ActionsheetItemText } from '@/ui/kit/ActionsheetItemText';
+import { AlertDialog } from '@/ui/kit/AlertDialog';
+import { AlertDialogBackdrop } from '@/ui/kit/AlertDialogBackdrop';
+import { AlertDialogBody } from '@/ui/kit/AlertDialogBody';
+import { AlertDialogCloseButton } from '@/ui/kit/AlertDialogCloseButton';
+import { AlertDialogContent } from '@/ui/kit/AlertDialogContent';
+import { AlertDialogFooter } from '@/ui/kit/AlertDialogFooter';
+import { AlertDialogHeader } from '@/ui/kit/AlertDialogHeader';
 import { Box } from '@/ui/kit/Box';
+import { Button, type ButtonAction, type ButtonVariant } from '@/ui/kit/Button';
+import { ButtonGroup } from '@/ui/kit/ButtonGroup';
+import { ButtonIcon } from '@/ui/kit/ButtonIcon';
+import { ButtonSpinner } from '@/ui/kit/ButtonSpinner';
+import { ButtonText } from '@/ui/kit/ButtonText';
 import { Center } from '@/ui/kit/Center';
 import { Fab } from '@/ui/kit/Fab';
 import { FabIcon } from '@/ui/kit/FabIcon';
@@ -10,6 +29,23 @@ import { HStack } from '@/ui/kit/HStack';
 import { Icon, type IconShapeProps } from '@/ui/kit/Icon';
 import { Link } from '@/ui/kit/Link';
 import { LinkText } from '@/ui/kit/LinkText';
+import { Menu } from '@/ui/kit/Menu';
+import { MenuItem } from '@/ui/kit/MenuItem';
+import { MenuLabel } from '@/ui/kit/MenuLabel';
+import { Modal } from '@/ui/kit/Modal';
+import { ModalBackdrop } from '@/ui/kit/ModalBackdrop';
+import { ModalBody } from '@/ui/kit/ModalBody';
+import { ModalCloseButton } from '@/ui/kit/ModalCloseButton';
+import { ModalContent } from '@/ui/kit/ModalContent';
+import { ModalFooter } from '@/ui/kit/ModalFooter';
+import { ModalHeader } from '@/ui/kit/ModalHeader';
+import { Popover } from '@/ui/kit/Popover';
+import { PopoverBackdrop } from '@/ui/kit/PopoverBackdrop';
+import { PopoverBody } from '@/ui/kit/PopoverBody';
+import { PopoverCloseButton } from '@/ui/kit/PopoverCloseButton';
+import { PopoverContent } from '@/ui/kit/PopoverContent';
+import { PopoverFooter } from '@/ui/kit/PopoverFooter';
+import { PopoverHeader } from '@/ui/kit/PopoverHeader';
 import { Pressable } from '@/ui/kit/Pressable';
 import { Progress } from '@/ui/kit/Progress';
 import { ProgressFilledTrack } from '@/ui/kit/ProgressFilledTrack';
@@ -19,6 +55,16 @@ import { RadioIcon } from '@/ui/kit/RadioIcon';
 import { RadioIndicator } from '@/ui/kit/RadioIndicator';
 import { RadioLabel } from '@/ui/kit/RadioLabel';
 import { ScrollView } from '@/ui/kit/ScrollView';
+import { Select } from '@/ui/kit/Select';
+import { SelectActionsheet } from '@/ui/kit/SelectActionsheet';
+import { SelectActionsheetBackdrop } from '@/ui/kit/SelectActionsheetBackdrop';
+import { SelectActionsheetContent } from '@/ui/kit/SelectActionsheetContent';
+import { SelectActionsheetDragIndicator } from '@/ui/kit/SelectActionsheetDragIndicator';
+import { SelectActionsheetDragIndicatorWrapper } from '@/ui/kit/SelectActionsheetDragIndicatorWrapper';
+import { SelectActionsheetItem } from '@/ui/kit/SelectActionsheetItem';
+import { SelectIcon } from '@/ui/kit/SelectIcon';
+import { SelectInput } from '@/ui/kit/SelectInput';
+import { SelectTrigger } from '@/ui/kit/SelectTrigger';
 import { Slider } from '@/ui/kit/Slider';
 import { SliderFilledTrack } from '@/ui/kit/SliderFilledTrack';
 import { SliderThumb } from '@/ui/kit/SliderThumb';
@@ -65,11 +111,35 @@ const TEXT_SIZES = ['2xs', 'xs', 'sm', 'md', 'lg', 'xl', '2xl'] as const;
 const HEADING_SIZES = ['xl', 'lg', 'md', 'sm', 'xs'] as const;
 const ICON_SIZES = ['2xs', 'xs', 'sm', 'md', 'lg', 'xl'] as const;
 const TOAST_ACTIONS = ['attention', 'success', 'error', 'warning', 'info'] as const;
+const BUTTON_VARIANTS: ButtonVariant[] = ['solid', 'outline', 'link', 'ghost', 'unstyled'];
+const BUTTON_ACTIONS: ButtonAction[] = ['primary', 'secondary', 'positive', 'negative', 'default'];
+const SELECT_OPTIONS = [
+  { value: 'mornings', label: 'Mornings' },
+  { value: 'evenings', label: 'Evenings', disabled: true },
+  { value: 'weekends', label: 'Weekends' },
+];
+const MENU_ITEMS = [
+  { key: 'edit', label: 'Edit' },
+  { key: 'delete', label: 'Delete', disabled: true },
+];
+
+type Overlay = 'actionsheet' | 'alertdialog' | 'modal';
+
+function OpenButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Button testID={`gallery-open-${id}`} variant="outline" onPress={onPress} alignSelf="flex-start">
+      <ButtonText>{label}</ButtonText>
+    </Button>
+  );
+}
 
 export default function KitGalleryScreen() {
   const [radio, setRadio] = useState('one');
   const [on, setOn] = useState(true);
   const [slider, setSlider] = useState(40);
+  const [overlay, setOverlay] = useState<Overlay | null>(null);
+  const [picked, setPicked] = useState<string | null>(null);
+  const close = () => setOverlay(null);
   return (
     <ScrollView testID="kit-gallery" bg="$backgroundDark50">
       <VStack space="lg" p="$4">
@@ -146,6 +216,31 @@ export default function KitGalleryScreen() {
             ))}
             <Icon as={PlusIcon} size="xl" color="$primary600" strokeWidth={3} />
           </HStack>
+        </Section>
+
+        <Section title="Buttons">
+          {BUTTON_VARIANTS.map((variant) => (
+            <HStack key={variant} space="sm" flexWrap="wrap">
+              {BUTTON_ACTIONS.filter((action) => !(variant === 'solid' && action === 'default')).map((action) => (
+                <Button key={action} testID={`gallery-button-${variant}-${action}`} variant={variant} action={action} mb="$1">
+                  <ButtonText testID={`gallery-button-${variant}-${action}-text`}>{action}</ButtonText>
+                </Button>
+              ))}
+            </HStack>
+          ))}
+          <ButtonGroup space="md">
+            <Button testID="gallery-button-disabled" isDisabled>
+              <ButtonText>Disabled</ButtonText>
+            </Button>
+            <Button testID="gallery-button-icon" size="md">
+              <ButtonIcon as={PlusIcon} mr="$1" />
+              <ButtonText>With icon</ButtonText>
+            </Button>
+            <Button size="xs" isDisabled>
+              <ButtonSpinner mr="$1" />
+              <ButtonText>Saving</ButtonText>
+            </Button>
+          </ButtonGroup>
         </Section>
 
         <Section title="Pressable and link">
@@ -282,6 +377,127 @@ export default function KitGalleryScreen() {
             </TooltipContent>
           </Tooltip>
         </Section>
+
+        <Section title="Overlays">
+          <OpenButton id="actionsheet" label="Action sheet" onPress={() => setOverlay('actionsheet')} />
+          <OpenButton id="alertdialog" label="Alert dialog" onPress={() => setOverlay('alertdialog')} />
+          <OpenButton id="modal" label="Modal" onPress={() => setOverlay('modal')} />
+          <Menu
+            testID="gallery-menu"
+            trigger={(t) => (
+              <Button {...t} testID="gallery-open-menu" variant="outline" alignSelf="flex-start">
+                <ButtonText>Menu</ButtonText>
+              </Button>
+            )}
+          >
+            {MENU_ITEMS.map((item) => (
+              <MenuItem key={item.key} testID={`gallery-menu-${item.key}`} isDisabled={item.disabled}>
+                <MenuLabel>{item.label}</MenuLabel>
+              </MenuItem>
+            ))}
+          </Menu>
+          <Popover
+            trigger={(t) => (
+              <Button {...t} testID="gallery-open-popover" variant="outline" alignSelf="flex-start">
+                <ButtonText>Popover</ButtonText>
+              </Button>
+            )}
+          >
+            <PopoverBackdrop testID="gallery-popover-backdrop" />
+            <PopoverContent testID="gallery-popover">
+              <PopoverHeader>
+                <Heading size="sm">A popover</Heading>
+                <PopoverCloseButton />
+              </PopoverHeader>
+              <PopoverBody>
+                <Text>Details beside their trigger</Text>
+              </PopoverBody>
+              <PopoverFooter />
+            </PopoverContent>
+          </Popover>
+          <Select selectedLabel={SELECT_OPTIONS.find((o) => o.value === picked)?.label ?? ''} onValueChange={setPicked}>
+            <SelectTrigger testID="gallery-select-trigger">
+              <SelectInput testID="gallery-select-input" placeholder="Choose a time" />
+              <SelectIcon mr="$3" />
+            </SelectTrigger>
+            <SelectActionsheet>
+              <SelectActionsheetBackdrop testID="gallery-select-backdrop" />
+              <SelectActionsheetContent testID="gallery-select-sheet">
+                <SelectActionsheetDragIndicatorWrapper>
+                  <SelectActionsheetDragIndicator />
+                </SelectActionsheetDragIndicatorWrapper>
+                {SELECT_OPTIONS.map((o) => (
+                  <SelectActionsheetItem
+                    key={o.value}
+                    testID={`gallery-select-row-${o.value}`}
+                    value={o.value}
+                    label={o.label}
+                    isDisabled={o.disabled}
+                  />
+                ))}
+              </SelectActionsheetContent>
+            </SelectActionsheet>
+          </Select>
+          <Text testID="gallery-select-value" size="xs">
+            {picked ?? 'nothing picked'}
+          </Text>
+        </Section>
+
+        <Actionsheet isOpen={overlay === 'actionsheet'} onClose={close}>
+          <ActionsheetBackdrop testID="gallery-actionsheet-backdrop" />
+          <ActionsheetContent testID="gallery-actionsheet">
+            <ActionsheetDragIndicatorWrapper testID="gallery-actionsheet-handle">
+              <ActionsheetDragIndicator />
+            </ActionsheetDragIndicatorWrapper>
+            <ActionsheetItem testID="gallery-actionsheet-share" onPress={close}>
+              <ActionsheetItemText>Share</ActionsheetItemText>
+            </ActionsheetItem>
+            <ActionsheetItem isDisabled>
+              <ActionsheetItemText>Delete</ActionsheetItemText>
+            </ActionsheetItem>
+          </ActionsheetContent>
+        </Actionsheet>
+
+        <AlertDialog isOpen={overlay === 'alertdialog'} onClose={close}>
+          <AlertDialogBackdrop testID="gallery-alertdialog-backdrop" />
+          <AlertDialogContent testID="gallery-alertdialog" w={360}>
+            <AlertDialogHeader>
+              <Heading size="md">Discard the changes?</Heading>
+              <AlertDialogCloseButton testID="gallery-alertdialog-close" />
+            </AlertDialogHeader>
+            <AlertDialogBody>
+              <Text>They cannot be brought back.</Text>
+            </AlertDialogBody>
+            <AlertDialogFooter>
+              <ButtonGroup space="md">
+                <Button testID="gallery-alertdialog-cancel" variant="outline" action="secondary" onPress={close}>
+                  <ButtonText>Cancel</ButtonText>
+                </Button>
+                <Button testID="gallery-alertdialog-confirm" action="negative" onPress={close}>
+                  <ButtonText>Discard</ButtonText>
+                </Button>
+              </ButtonGroup>
+            </AlertDialogFooter>
+          </AlertDialogContent>
+        </AlertDialog>
+
+        <Modal isOpen={overlay === 'modal'} onClose={close} size="lg">
+          <ModalBackdrop testID="gallery-modal-backdrop" />
+          <ModalContent testID="gallery-modal">
+            <ModalHeader>
+              <Heading size="md">A modal</Heading>
+              <ModalCloseButton testID="gallery-modal-close" />
+            </ModalHeader>
+            <ModalBody>
+              <Text>A modal of size lg over the screen.</Text>
+            </ModalBody>
+            <ModalFooter>
+              <Button testID="gallery-modal-ok" onPress={close}>
+                <ButtonText>OK</ButtonText>
+              </Button>
+            </ModalFooter>
+          </ModalContent>
+        </Modal>
 
         <Box h={96}>
           <Fab size="md" placement="bottom right" px="$2" py="$2" rounded={4}>
