@@ -76,7 +76,7 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, ...kitPaths] }],
-      'react-native/no-raw-text': ['error', { skip: ['Heading', 'ButtonText', 'LinkText', 'BadgeText', 'FormControlLabelText', 'FormControlHelperText', 'FormControlErrorText', 'AlertText', 'ToastTitle', 'ToastDescription', 'TooltipText', 'SelectItemText', 'ActionsheetItemText', 'MenuItemLabel', 'AvatarFallbackText', 'CheckboxLabel', 'RadioLabel', 'FabLabel', 'TabsTabTitle', 'Trans'] }],
+      'react-native/no-raw-text': ['error', { skip: ['Heading', 'ButtonText', 'LinkText', 'BadgeText', 'FormControlLabelText', 'FormControlHelperText', 'FormControlErrorText', 'AlertText', 'ToastTitle', 'ToastDescription', 'TooltipText', 'SelectItemText', 'ActionsheetItemText', 'MenuItemLabel', 'MenuLabel', 'AvatarFallbackText', 'CheckboxLabel', 'RadioLabel', 'FabLabel', 'TabsTabTitle', 'Trans'] }],
     },
   },
   {
