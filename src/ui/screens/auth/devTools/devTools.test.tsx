@@ -91,8 +91,8 @@ describe('environment switch', () => {
     expect(mockStores.envStore.isOpen).toBe(true);
     expect(screen.getByTestId('env-sheet')).toBeTruthy();
     const handle = screen.getByTestId('env-sheet-handle');
-    fireEvent(handle, 'touchStart', { nativeEvent: { pageY: 100 } });
-    fireEvent(handle, 'touchEnd', { nativeEvent: { pageY: 180 } });
+    fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 100 } });
+    fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 180 } });
     settle();
     expect(mockStores.envStore.isOpen).toBe(false);
     expect(screen.queryByTestId('env-sheet')).toBeNull();
