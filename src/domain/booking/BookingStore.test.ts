@@ -1,8 +1,7 @@
-import { AbstractApiRepository } from '@/core/api';
-import { ApiClientTypes } from '@/core/config';
+import { signedInSandbox } from '../__tests__/signedInSandbox';
+
 import { ApiHelper, Dto } from '@/core/models';
 
-import { createApiServer, type ApiServer } from '../../../sandbox/src/createApiServer';
 import type { BookingsSlice } from '../../../sandbox/src/routes/bookings';
 
 import { BookingListDto } from './BookingListDto';
@@ -10,18 +9,10 @@ import { BookingStore } from './BookingStore';
 import { BookingListFilterStatusEnum as Filter } from './enums/BookingListFilterStatusEnum';
 import type { BookingListItemModel } from './models/BookingListItemModel';
 
-const client = AbstractApiRepository.clients[ApiClientTypes.Main];
-let s: ApiServer;
+const s = signedInSandbox();
 let store: BookingStore;
 
-beforeAll(async () => {
-  s = await createApiServer();
-  client.setBaseUrl(s.baseUrl);
-});
-afterAll(() => s.close());
 beforeEach(() => {
-  s.reset();
-  client.setAccessToken(s.ctx.tokens.issue(1).accessToken);
   store = new BookingStore();
 });
 

@@ -1,23 +1,17 @@
+import { signedInSandbox } from '../__tests__/signedInSandbox';
+
 import { AbstractApiRepository } from '@/core/api';
 import { ApiClientTypes } from '@/core/config';
 
-import { createApiServer, type ApiServer } from '../../../sandbox/src/createApiServer';
 
 import { DictionaryStore } from './DictionaryStore';
 import { TimezoneModel } from './models/TimezoneModel';
 
 const client = AbstractApiRepository.clients[ApiClientTypes.Main];
-let s: ApiServer;
+const s = signedInSandbox();
 let store: DictionaryStore;
 
-beforeAll(async () => {
-  s = await createApiServer();
-  client.setBaseUrl(s.baseUrl);
-});
-afterAll(() => s.close());
 beforeEach(() => {
-  s.reset();
-  client.setAccessToken(s.ctx.tokens.issue(1).accessToken);
   store = new DictionaryStore();
 });
 

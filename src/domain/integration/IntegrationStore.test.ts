@@ -1,23 +1,12 @@
-import { AbstractApiRepository } from '@/core/api';
-import { ApiClientTypes } from '@/core/config';
-
-import { createApiServer, type ApiServer } from '../../../sandbox/src/createApiServer';
+import { signedInSandbox } from '../__tests__/signedInSandbox';
 
 import { IntegrationStore, STATISTICS_REFRESH_PAUSE_MS } from './IntegrationStore';
 import { IntegrationsStatisticListItemModal } from './models/IntegrationsStatisticListItemModal';
 
-const client = AbstractApiRepository.clients[ApiClientTypes.Main];
-let s: ApiServer;
+const s = signedInSandbox();
 let store: IntegrationStore;
 
-beforeAll(async () => {
-  s = await createApiServer();
-  client.setBaseUrl(s.baseUrl);
-});
-afterAll(() => s.close());
 beforeEach(() => {
-  s.reset();
-  client.setAccessToken(s.ctx.tokens.issue(1).accessToken);
   store = new IntegrationStore();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,23 +1,13 @@
-import { AbstractApiRepository } from '@/core/api';
-import { ApiClientTypes } from '@/core/config';
+import { signedInSandbox } from '../__tests__/signedInSandbox';
 
-import { createApiServer, type ApiServer } from '../../../sandbox/src/createApiServer';
 import type { SchedulesSlice } from '../../../sandbox/src/routes/schedules';
 
 import { ScheduleStore } from './ScheduleStore';
 
-const client = AbstractApiRepository.clients[ApiClientTypes.Main];
-let s: ApiServer;
+const s = signedInSandbox();
 let store: ScheduleStore;
 
-beforeAll(async () => {
-  s = await createApiServer();
-  client.setBaseUrl(s.baseUrl);
-});
-afterAll(() => s.close());
 beforeEach(() => {
-  s.reset();
-  client.setAccessToken(s.ctx.tokens.issue(1).accessToken);
   store = new ScheduleStore();
 });
 

@@ -1,23 +1,12 @@
-import { AbstractApiRepository } from '@/core/api';
-import { ApiClientTypes } from '@/core/config';
-
-import { createApiServer, type ApiServer } from '../../../sandbox/src/createApiServer';
+import { signedInSandbox } from '../__tests__/signedInSandbox';
 
 import { SettingsModel } from './models/SettingsModel';
 import { SettingsStore } from './SettingsStore';
 
-const client = AbstractApiRepository.clients[ApiClientTypes.Main];
-let s: ApiServer;
+const s = signedInSandbox();
 let store: SettingsStore;
 
-beforeAll(async () => {
-  s = await createApiServer();
-  client.setBaseUrl(s.baseUrl);
-});
-afterAll(() => s.close());
 beforeEach(() => {
-  s.reset();
-  client.setAccessToken(s.ctx.tokens.issue(1).accessToken);
   store = new SettingsStore();
 });
 

@@ -1,7 +1,5 @@
-import { AbstractApiRepository } from '@/core/api';
-import { ApiClientTypes } from '@/core/config';
+import { signedInSandbox } from '../__tests__/signedInSandbox';
 
-import { createApiServer, type ApiServer } from '../../../sandbox/src/createApiServer';
 import type { WearableSlice } from '../../../sandbox/src/routes/wearable';
 
 import { decimalText } from './decimalText';
@@ -9,18 +7,10 @@ import { WearableDeviceDataTypeEnum } from './enums/WearableDeviceDataTypeEnum';
 import { WearableDeviceDataTypeModel } from './models/WearableDeviceDataTypeModel';
 import { WearableDeviceStore } from './WearableDeviceStore';
 
-const client = AbstractApiRepository.clients[ApiClientTypes.Main];
-let s: ApiServer;
+const s = signedInSandbox();
 let store: WearableDeviceStore;
 
-beforeAll(async () => {
-  s = await createApiServer();
-  client.setBaseUrl(s.baseUrl);
-});
-afterAll(() => s.close());
 beforeEach(() => {
-  s.reset();
-  client.setAccessToken(s.ctx.tokens.issue(1).accessToken);
   store = new WearableDeviceStore();
 });
 
