@@ -14,7 +14,7 @@ splash.keep();
 function Root() {
   // The app module loads when the platform first asks for the root component.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const App = require('./src/App').default;
+  const App = require('./src/app/App').default;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <App />

@@ -16,7 +16,7 @@ const entry = `
   import { Text as RNText, View as RNView, StyleSheet } from 'react-native';
   import { Box } from '@/ui/kit/Box';
   import { Text } from '@/ui/kit/Text';
-  import { config } from '@/theme/config';
+  import { config } from '@/ui/kit/config';
   import { KitConfigContext } from '@/ui/kit/engine/KitContext';
 
   const plain = StyleSheet.create({

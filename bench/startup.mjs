@@ -31,7 +31,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { KitProvider } from '@/ui/kit/KitProvider';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 const entry = `
-  export { baseStyleConfig, config } from '@/theme/config';
+  export { baseStyleConfig, config } from '@/ui/kit/config';
   export { themeIndex } from '@/theme/components';
   export { tokens } from '@/theme/tokens';
   export { aliases } from '@/theme/aliases';

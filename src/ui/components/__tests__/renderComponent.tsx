@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import '@/core/i18n';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { KitProvider } from '@/ui/kit/KitProvider';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };

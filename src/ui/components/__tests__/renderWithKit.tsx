@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import '@/core/i18n';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { KitProvider } from '@/ui/kit/KitProvider';
 
 /** Renders inside the kit's provider, with the app's translator loaded. */

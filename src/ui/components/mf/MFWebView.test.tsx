@@ -5,8 +5,8 @@ import { createRef } from 'react';
 import { EnvTypeEnum, LangEnum, MFComponentEnum, MFEnum, appConfig } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { MF_READY_DELAY_MS, MF_START_SCRIPT, type MFMessage } from '@/core/mf';
-import type { RootStore } from '@/core/root/RootStore';
-import { storesContext } from '@/core/root/useRootStore';
+import type { RootStore } from '@/app/RootStore';
+import { storesContext } from '@/ui/useRootStore';
 import { FakeWebView } from '@/platform/webView/FakeWebView';
 
 import { flatStyle, renderWithKit } from '../__tests__/renderWithKit';

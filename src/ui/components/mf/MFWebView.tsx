@@ -14,7 +14,7 @@ import {
   type MFMessage,
   type MFPageState,
 } from '@/core/mf';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 import { ErrorImage } from '@/ui/components/illustrations/ErrorImage';
 import { EmptyContent } from '@/ui/components/states/EmptyContent';

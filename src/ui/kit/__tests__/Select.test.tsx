@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { tokens } from '@/theme/tokens';
 import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
 import { Actionsheet } from '@/ui/kit/Actionsheet';

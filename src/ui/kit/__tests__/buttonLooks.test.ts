@@ -1,4 +1,4 @@
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { tokens } from '@/theme/tokens';
 import { EMPTY_SCOPE } from '@/ui/kit/engine/KitContext';
 import { resolveKitLook } from '@/ui/kit/engine/resolveKitLook';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { Box } from '@/ui/kit/Box';
 import { Heading } from '@/ui/kit/Heading';
 import { KitAnimatedView } from '@/ui/kit/KitAnimatedView';

@@ -1,4 +1,4 @@
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { tokens } from '@/theme/tokens';
 import type { KitConfig } from '@/ui/kit/engine/createStyleConfig';
 import { EMPTY_SCOPE } from '@/ui/kit/engine/KitContext';

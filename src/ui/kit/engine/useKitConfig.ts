@@ -7,7 +7,7 @@ const fallback: { config: KitConfig | null } = { config: null };
 function appConfig(): KitConfig {
   // loaded lazily: the configuration module imports the engine
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  fallback.config ??= (require('@/theme/config') as { config: KitConfig }).config;
+  fallback.config ??= (require('@/ui/kit/config') as { config: KitConfig }).config;
   return fallback.config;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/core/i18n';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
 import { KitProvider } from '@/ui/kit/KitProvider';
 import ComponentGalleryScreen from './ComponentGalleryScreen';

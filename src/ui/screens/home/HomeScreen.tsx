@@ -5,7 +5,7 @@ import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, type Scrol
 
 import { MFComponentEnum, MFEnum } from '@/core/config';
 import { MF_HOME_HOST_SCRIPT } from '@/core/mf';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { webViewFocusQuirk } from '@/platform/webView';
 import { Container } from '@/ui/components/Container';
 import { MFWebView, type MFWebViewHandle } from '@/ui/components/mf/MFWebView';

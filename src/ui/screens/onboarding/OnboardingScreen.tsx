@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onboardingImages } from '@/assets/images/onboarding/onboardingImages';
 import { Navigation, Stacks } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { UserPopupParamEnum } from '@/domain/user/enums/UserPopupParamEnum';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';

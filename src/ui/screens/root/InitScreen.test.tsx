@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthHelper } from '@/core/auth/AuthHelper';
-import type { RootStore } from '@/core/root/RootStore';
-import { storesContext } from '@/core/root/useRootStore';
+import type { RootStore } from '@/app/RootStore';
+import { storesContext } from '@/ui/useRootStore';
 import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
 
 import { InitScreen } from './InitScreen';

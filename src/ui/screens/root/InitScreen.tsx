@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AuthHelper } from '@/core/auth/AuthHelper';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
-import { decideStart } from '@/core/root/StartFlow';
-import { useRootStore } from '@/core/root/useRootStore';
+import { decideStart } from './StartFlow';
+import { useRootStore } from '@/ui/useRootStore';
 import { splash } from '@/platform/splash';
 import { DataShower } from '@/ui/components/states/DataShower';
 import { Box } from '@/ui/kit/Box';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tabs, tabRoutes, type TabName } from '@/core/navigation';
 import type { TabRoute } from '@/core/navigation/routeTables';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { dynamicKeys } from '@/i18n/dynamicKeys';
 import { PlatformHelper } from '@/platform/deviceInfo/PlatformHelper';
 import { useToken } from '@/ui/kit/useToken';

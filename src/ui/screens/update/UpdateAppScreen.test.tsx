@@ -16,7 +16,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 let mockStores: FakeStores;
-jest.mock('@/core/root/useRootStore', () => ({ useRootStore: () => mockStores }));
+jest.mock('@/ui/useRootStore', () => ({ useRootStore: () => mockStores }));
 
 const openLink = jest.spyOn(LinkingHelper, 'openLink').mockResolvedValue(undefined);
 

@@ -1,4 +1,4 @@
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { EMPTY_SCOPE, type KitScope } from '@/ui/kit/engine/KitContext';
 import type { KitPlatform } from '@/ui/kit/engine/resolveValue';
 import { resolveKitLook, type KitLook } from '@/ui/kit/engine/resolveKitLook';

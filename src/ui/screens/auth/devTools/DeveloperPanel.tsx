@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Box } from '@/ui/kit/Box';
 import { Divider } from '@/ui/kit/Divider';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { Pressable } from '@/ui/kit/Pressable';
 
 import { EnvSelectActionsheet } from './EnvSelectActionsheet';

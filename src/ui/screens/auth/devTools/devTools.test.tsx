@@ -20,7 +20,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 let mockStores: Omit<FakeStores, 'envStore'> & { envStore: EnvStore };
-jest.mock('@/core/root/useRootStore', () => ({ useRootStore: () => mockStores }));
+jest.mock('@/ui/useRootStore', () => ({ useRootStore: () => mockStores }));
 
 let envService: { setBaseUrl: jest.Mock; saveEnv: jest.Mock; getStoredEnv: jest.Mock; removeStoredEnv: jest.Mock };
 

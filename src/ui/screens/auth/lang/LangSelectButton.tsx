@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { Button, type ButtonProps } from '@/ui/kit/Button';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { HStack } from '@/ui/kit/HStack';

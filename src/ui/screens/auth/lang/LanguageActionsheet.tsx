@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LangEnum } from '@/core/config';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { useToken } from '@/ui/kit/useToken';
 import { Actionsheet } from '@/ui/kit/Actionsheet';
 import { ActionsheetBackdrop } from '@/ui/kit/ActionsheetBackdrop';

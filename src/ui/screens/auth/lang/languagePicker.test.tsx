@@ -18,7 +18,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 let mockStores: FakeStores;
-jest.mock('@/core/root/useRootStore', () => ({ useRootStore: () => mockStores }));
+jest.mock('@/ui/useRootStore', () => ({ useRootStore: () => mockStores }));
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {

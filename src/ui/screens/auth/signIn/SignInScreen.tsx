@@ -10,7 +10,7 @@ import { appPlatform } from '@/core/api/appPlatformImpl';
 import type { SocialProvidersEnum } from '@/core/auth/social/SocialProvidersEnum';
 import { ValidationHelper } from '@/core/helpers/ValidationHelper';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { Container } from '@/ui/components/Container';
 import { DividerWithText } from '@/ui/components/DividerWithText';

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation, Screens, Stacks, Tabs } from '@/core/navigation';
-import { RootStore } from '@/core/root/RootStore';
-import { storesContext } from '@/core/root/useRootStore';
+import { RootStore } from '@/app/RootStore';
+import { storesContext } from '@/ui/useRootStore';
 import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();

@@ -6,7 +6,7 @@ import { appConfig } from '@/core/config';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { IntegrationEnum } from '@/domain/integration/enums/IntegrationEnum';
 import type { IntegrationsStatisticListItemModal } from '@/domain/integration/models/IntegrationsStatisticListItemModal';

@@ -1,4 +1,4 @@
-import { baseStyleConfig, componentsConfig, config } from '@/theme/config';
+import { baseStyleConfig, componentsConfig, config } from '@/ui/kit/config';
 import { themeIndex } from '@/theme/components';
 import { createComponentsConfig } from '@/ui/kit/engine/createStyleConfig';
 

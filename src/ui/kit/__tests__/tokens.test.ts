@@ -1,6 +1,6 @@
 import { aliases } from '@/theme/aliases';
 import { tokens } from '@/theme/tokens';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { getToken } from '@/ui/kit/engine/getToken';
 import { MISSING, resolvePropertyValue, toPlatformValue } from '@/ui/kit/engine/resolveValue';
 

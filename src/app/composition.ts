@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-
+// The one root store and the hooks that let the layers below reach the session.
 import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 import { AuthHelper } from '@/core/auth/AuthHelper';
 import { ApiClientTypes } from '@/core/config';
@@ -32,10 +31,3 @@ AbstractApiRepository.clients[ApiClientTypes.Main].setSessionHooks({
     void AuthHelper.logout();
   },
 });
-
-/** No provider is rendered: every view gets the one root store. */
-export const storesContext = createContext<RootStore>(rootStore);
-
-export function useRootStore(): RootStore {
-  return useContext(storesContext);
-}

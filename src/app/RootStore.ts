@@ -79,3 +79,9 @@ export class RootStore {
     await Promise.all(this.stores().map((s) => run(s, 'reset')));
   };
 }
+
+declare module '@/ui/useRootStore' {
+  // Views see the stores through this interface (src/ui does not import this layer).
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootStores extends RootStore {}
+}

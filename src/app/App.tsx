@@ -6,18 +6,20 @@ import { enableScreens } from 'react-native-screens';
 import { appConfig } from '@/core/config';
 import { DatePickerCalendarHelper } from '@/core/date/DatePickerCalendarHelper';
 import { i18n } from '@/core/i18n';
-import { installE2EHooks } from '@/core/root/installE2EHooks';
-import { rootStore } from '@/core/root/useRootStore';
 import { devRoute } from '@/platform/devRoute';
 import { keyboardManager } from '@/platform/keyboard';
 import { googleSignIn } from '@/platform/socialAuth';
-import { config } from '@/theme/config';
 import { AppVersionCheckModal } from '@/ui/components/overlays/AppVersionCheckModal';
 import { NoInternetModal } from '@/ui/components/overlays/NoInternetModal';
 import { QFlashMessage } from '@/ui/components/overlays/QFlashMessage';
+import { config } from '@/ui/kit/config';
 import { KitProvider } from '@/ui/kit/KitProvider';
 import { DevGallery } from '@/ui/screens/dev/DevGallery';
 import { Navigator } from '@/ui/screens/root/Navigator';
+import { storesContext } from '@/ui/useRootStore';
+
+import { installE2EHooks } from './installE2EHooks';
+import { rootStore } from './composition';
 
 // Once per process, before the first display (the keyboard manager acts on iOS only).
 keyboardManager.configure();
@@ -52,14 +54,16 @@ const App = observer(function App() {
   const gallery = galleriesEnabled ? devRoute.requested() : null;
 
   return (
-    <KitProvider config={config}>
-      <SafeAreaProvider style={{ flex: 1 }}>
-        {gallery && DevGallery.handles(gallery) ? <DevGallery path={gallery} /> : <Navigator />}
-        <QFlashMessage />
-        <NoInternetModal />
-        <AppVersionCheckModal />
-      </SafeAreaProvider>
-    </KitProvider>
+    <storesContext.Provider value={rootStore}>
+      <KitProvider config={config}>
+        <SafeAreaProvider style={{ flex: 1 }}>
+          {gallery && DevGallery.handles(gallery) ? <DevGallery path={gallery} /> : <Navigator />}
+          <QFlashMessage />
+          <NoInternetModal />
+          <AppVersionCheckModal />
+        </SafeAreaProvider>
+      </KitProvider>
+    </storesContext.Provider>
   );
 });
 
