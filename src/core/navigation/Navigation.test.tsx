@@ -6,6 +6,11 @@ import { Text } from 'react-native';
 
 import { Navigation } from './Navigation';
 
+// This tree has routes of its own, which the app's route types don't know.
+type Loose = (name: string, params?: object) => void;
+const navigate = Navigation.navigate as unknown as Loose;
+const replace = Navigation.replace as unknown as Loose;
+
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Screen = () => <Text>screen</Text>;
 
@@ -64,8 +69,8 @@ afterEach(() => jest.useRealTimers());
 describe('Navigation', () => {
   it('waits a tick, then moves in call order', () => {
     renderTree();
-    Navigation.navigate('Two');
-    Navigation.navigate('Three');
+    navigate('Two');
+    navigate('Three');
     expect(rootRoutes()).toEqual(['One']);
     flush();
     expect(rootRoutes()).toEqual(['One', 'Two', 'Three']);
@@ -74,10 +79,10 @@ describe('Navigation', () => {
 
   it('brings back an existing route with the new params and drops the routes above it', () => {
     renderTree();
-    Navigation.navigate('Two');
-    Navigation.navigate('Three');
+    navigate('Two');
+    navigate('Three');
     flush();
-    Navigation.navigate('One', { shouldUpdateList: true });
+    navigate('One', { shouldUpdateList: true });
     flush();
     const state = rootState();
     expect(state.routes.map((r) => r.name)).toEqual(['One']);
@@ -86,46 +91,46 @@ describe('Navigation', () => {
 
   it('replaces within the nearest navigator that knows the route, with a new key', () => {
     renderTree();
-    Navigation.navigate('Nested');
+    navigate('Nested');
     flush();
     const before = nestedState()!;
     expect(before.routes.map((r) => r.name)).toEqual(['InnerA']);
-    Navigation.replace('InnerB', { id: 7 });
+    replace('InnerB', { id: 7 });
     flush();
     const after = nestedState()!;
     expect(after.routes.map((r) => ({ name: r.name, params: r.params }))).toEqual([{ name: 'InnerB', params: { id: 7 } }]);
     // The root stack is left as it was.
     expect(rootRoutes()).toEqual(['One', 'Nested']);
-    Navigation.replace('InnerB');
+    replace('InnerB');
     flush();
     expect(nestedState()!.routes[0].key).not.toBe(after.routes[0].key);
   });
 
   it('replaces the root stack from inside a nested one', () => {
     renderTree();
-    Navigation.navigate('Nested');
+    navigate('Nested');
     flush();
-    Navigation.replace('Two');
+    replace('Two');
     flush();
     expect(rootRoutes()).toEqual(['Two']);
   });
 
   it('reaches a tab of a mounted navigator below from a stack beside it, dropping that stack', () => {
     renderTree();
-    Navigation.navigate('Tabs');
+    navigate('Tabs');
     flush();
-    Navigation.navigate('Nested');
+    navigate('Nested');
     flush();
     expect(rootRoutes()).toEqual(['One', 'Tabs', 'Nested']);
-    Navigation.navigate('TabB', { screen: 'B1', params: { filter: 'completed' } });
+    navigate('TabB', { screen: 'B1', params: { filter: 'completed' } });
     flush();
     expect(rootRoutes()).toEqual(['One', 'Tabs']);
     expect(Navigation.currentRouteName()).toBe('B1');
     expect(Navigation.navigationRef.getCurrentRoute()?.params).toEqual({ filter: 'completed' });
     // An inner screen of a mounted tab is found by its own name too.
-    Navigation.navigate('Nested');
+    navigate('Nested');
     flush();
-    Navigation.navigate('B1', { filter: 'canceled' });
+    navigate('B1', { filter: 'canceled' });
     flush();
     expect(rootRoutes()).toEqual(['One', 'Tabs']);
     expect(Navigation.navigationRef.getCurrentRoute()?.params).toEqual({ filter: 'canceled' });
@@ -134,8 +139,8 @@ describe('Navigation', () => {
   it('pops at once, and tells whether it can go back', () => {
     renderTree();
     expect(Navigation.canGoBack()).toBe(false);
-    Navigation.navigate('Two');
-    Navigation.navigate('Three');
+    navigate('Two');
+    navigate('Three');
     flush();
     expect(Navigation.canGoBack()).toBe(true);
     act(() => Navigation.popCount(2));
@@ -145,7 +150,7 @@ describe('Navigation', () => {
   it('does nothing before the container is ready', () => {
     expect(() => {
       Navigation.pop();
-      Navigation.navigate('One');
+      navigate('One');
       jest.runOnlyPendingTimers();
     }).not.toThrow();
   });

@@ -5,8 +5,27 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteParamList } from './RouteParamList';
+
 type AnyParams = object | undefined;
 type NavState = NavigationState | PartialState<NavigationState>;
+
+export type RouteName = Extract<keyof RouteParamList, string>;
+
+/** The params argument of a route: required when the route has required params, else optional. */
+type ParamsArg<N extends RouteName> = undefined extends RouteParamList[N]
+  ? [params?: RouteParamList[N]]
+  : [params: RouteParamList[N]];
+
+/** The arguments of `navigate` and `replace` for route N. */
+export type NavigateArgs<N extends RouteName> = [name: N, ...params: ParamsArg<N>];
+
+type RootParamList = ReactNavigation.RootParamList;
+
+/** A route of the root navigator with its params. */
+export type RootRoute = {
+  [N in Extract<keyof RootParamList, string>]: { name: N; params?: RootParamList[N] };
+}[Extract<keyof RootParamList, string>];
 
 /** Navigator states from the focused one outward to the root. */
 function focusedChain(root: NavState): NavState[] {
@@ -41,7 +60,7 @@ function nestedParams(path: string[], name: string, params: AnyParams): AnyParam
  * act on a 0 ms timer so a caller may run them inside a store callback or a cleanup.
  */
 export class Navigation {
-  static readonly navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  static readonly navigationRef = createNavigationContainerRef<RootParamList>();
 
   static canGoBack(): boolean {
     return Navigation.navigationRef.isReady() && Navigation.navigationRef.canGoBack();
@@ -57,7 +76,7 @@ export class Navigation {
   }
 
   /** Shows the route; an existing route of that name is brought back and those above it dropped. */
-  static navigate(name: string, params?: AnyParams): void {
+  static navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
     setTimeout(() => {
       const ref = Navigation.navigationRef;
       if (!ref.isReady()) return;
@@ -77,7 +96,7 @@ export class Navigation {
   }
 
   /** Resets the nearest navigator that knows `name` to that one route, with a new key. */
-  static replace(name: string, params?: AnyParams): void {
+  static replace<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
     setTimeout(() => {
       const ref = Navigation.navigationRef;
       if (!ref.isReady()) return;
@@ -92,9 +111,9 @@ export class Navigation {
     }, 0);
   }
 
-  static resetToScreen(routes: { name: string; params?: AnyParams }[]): void {
+  static resetToScreen(routes: readonly RootRoute[]): void {
     if (!Navigation.navigationRef.isReady()) return;
-    Navigation.navigationRef.dispatch(CommonActions.reset({ index: 0, routes }));
+    Navigation.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [...routes] }));
   }
 
   /** The name of the focused route (the creation wizard reads it). */

@@ -39,3 +39,6 @@ export const Screens = {
 } as const;
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];
+
+/** The routes that show a screen ("MainApp" shows the tab navigator). */
+export type ScreenRouteName = Exclude<ScreenName, typeof Screens.MAIN_APP>;

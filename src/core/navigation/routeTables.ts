@@ -1,11 +1,11 @@
 import type { tabTitleNamespaces } from '@/i18n/dynamicKeys';
 
-import { Screens, type ScreenName } from './Screens';
+import { Screens, type ScreenRouteName } from './Screens';
 import { Stacks, type StackName } from './Stacks';
 import { Tabs, type TabName } from './Tabs';
 
 /** The screens of each stack of the root navigator, the first being its initial route. */
-export const stackScreens: Readonly<Record<StackName, readonly ScreenName[]>> = {
+export const stackScreens = {
   [Stacks.INIT]: [Screens.INIT, Screens.ONBOARDING, Screens.UPDATE_APP],
   [Stacks.AUTH]: [
     Screens.SIGN_IN,
@@ -32,7 +32,7 @@ export const stackScreens: Readonly<Record<StackName, readonly ScreenName[]>> = 
   [Stacks.SETTINGS]: [Screens.SETTINGS],
   [Stacks.SHARING]: [Screens.SHARING],
   [Stacks.WEARABLE_DEVICES]: [Screens.WEARABLE_DEVICES],
-};
+} as const satisfies Readonly<Record<StackName, readonly ScreenRouteName[]>>;
 
 /** Routes of the root stack, in order; the first is the initial route. */
 export const rootRoutes = [
@@ -62,39 +62,15 @@ export const noSwipeBackRoutes: ReadonlySet<RootRouteName> = new Set([
 
 export interface TabRoute {
   name: TabName;
-  screen: ScreenName;
+  screen: ScreenRouteName;
   /** Namespace whose "tabTitle" key labels the tab. */
   labelNamespace: (typeof tabTitleNamespaces)[number];
 }
 
-export const tabRoutes: readonly TabRoute[] = [
+export const tabRoutes = [
   { name: Tabs.HOME, screen: Screens.HOME, labelNamespace: 'home' },
   { name: Tabs.BOOKING, screen: Screens.BOOKING_LIST, labelNamespace: 'booking' },
   { name: Tabs.EVENT_TYPE, screen: Screens.EVENT_TYPES_LIST, labelNamespace: 'eventType' },
   { name: Tabs.SCHEDULE, screen: Screens.SCHEDULE_LIST, labelNamespace: 'schedule' },
   { name: Tabs.PROFILE, screen: Screens.PROFILE, labelNamespace: 'profile' },
-];
-
-/** Parameters each screen reads (none where absent). */
-export const screenParams: Partial<Record<ScreenName, readonly string[]>> = {
-  [Screens.SIGN_IN]: ['email'],
-  [Screens.SIGN_UP_CODE_CONFIRM]: ['form'],
-  [Screens.SIGN_UP_SUCCESS]: ['token', 'refreshToken'],
-  [Screens.RESTORE_ACCESS]: ['email'],
-  [Screens.RESTORE_ACCESS_CODE_CONFIRM]: ['email'],
-  [Screens.RESTORE_ACCESS_SET_NEW_PASSWORD]: ['email', 'code'],
-  [Screens.RESTORE_ACCESS_SUCCESS]: ['email', 'token', 'refreshToken'],
-  [Screens.BOOKING_LIST]: ['filter', 'shouldUpdateList'],
-  [Screens.BOOKING]: ['id', 'isCancelled'],
-  [Screens.BOOKING_CONTACT]: ['contact', 'showInviteesList'],
-  [Screens.BOOKING_PARTICIPANT_LIST]: ['contacts', 'participantType'],
-  [Screens.EVENT_TYPES_LIST]: ['shouldUpdateList'],
-  [Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP]: ['defaultFormValues'],
-  [Screens.CREATE_EVENT_TYPE_BASE_STEP]: ['defaultFormValues'],
-  [Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP]: ['customDefaultScheduleId'],
-  [Screens.EDIT_EVENT_TYPE]: ['id'],
-  [Screens.SCHEDULE_LIST]: ['shouldUpdateList'],
-  [Screens.SCHEDULE_FORM]: ['id', 'isEditingNew', 'fromEventType', 'isForcePop'],
-  [Screens.ADD_GOOGLE_CALENDAR_INTEGRATION]: ['link'],
-  [Screens.SHARING]: ['title', 'link'],
-};
+] as const satisfies readonly TabRoute[];

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Screens, type ScreenName } from '@/core/navigation';
+import { Screens, type ScreenRouteName } from '@/core/navigation';
 
 import { SignInScreen } from './auth/signIn/SignInScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
@@ -11,13 +11,11 @@ import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
 import { ScheduleListScreen } from './schedule/ScheduleListScreen';
 import { UpdateAppScreen } from './update/UpdateAppScreen';
 
-type ScreenRoute = Exclude<ScreenName, typeof Screens.MAIN_APP>;
-
 /**
  * The one place that says which component each screen route shows. A screen not built yet
  * shows the placeholder: building it means replacing its entry here.
  */
-export const screenComponents: Readonly<Record<ScreenRoute, ComponentType<any>>> = {
+export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<any>>> = {
   [Screens.INIT]: InitScreen,
   [Screens.ONBOARDING]: OnboardingScreen,
   [Screens.UPDATE_APP]: UpdateAppScreen,

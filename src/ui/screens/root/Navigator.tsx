@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Navigation, noSwipeBackRoutes, rootRoutes, Screens, Stacks } from '@/core/navigation';
-import type { RootRouteName } from '@/core/navigation/routeTables';
+import type { RootRouteName } from '@/core/navigation';
 
 import { AuthStack } from '../auth/AuthStack';
 import { BookingInviteContactStack } from '../booking/BookingInviteContactStack';
@@ -15,12 +15,13 @@ import { ProfileStack } from '../profile/ProfileStack';
 import { ScheduleStack } from '../schedule/ScheduleStack';
 import { SettingsStack } from '../settings/SettingsStack';
 import { SharingStack } from '../sharing/SharingStack';
+import type { RootStackParamList } from '../routeParams';
 import { WearableDevicesStack } from '../wearableDevice/WearableDevicesStack';
 
 import { InitStack } from './InitStack';
 import { TabNavigator } from './TabNavigator';
 
-const Root = createNativeStackNavigator<Record<string, object | undefined>>();
+const Root = createNativeStackNavigator<RootStackParamList>();
 
 const rootComponents: Record<RootRouteName, ComponentType> = {
   [Stacks.INIT]: InitStack,

@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 
-import { screenParams, type ScreenName } from '@/core/navigation';
 import { Box } from '@/ui/kit/Box';
 import { Heading } from '@/ui/kit/Heading';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
 
+import { screenParams } from '../routeParams';
+
 /** Stands for a screen not built yet: its route name and the parameters it takes. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const names = screenParams[route.name as ScreenName] ?? [];
+  const names = Object.keys(screenParams[route.name as keyof typeof screenParams] ?? {});
   return (
     <Box flex={1} bg="$white" p="$4" justifyContent="center">
       <VStack space="sm">

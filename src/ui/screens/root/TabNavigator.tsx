@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Tabs, tabRoutes, type TabName } from '@/core/navigation';
-import type { TabRoute } from '@/core/navigation/routeTables';
+import { Tabs, tabRoutes, type TabName, type TabRoute } from '@/core/navigation';
 import { useRootStore } from '@/ui/useRootStore';
 import { dynamicKeys } from '@/i18n/dynamicKeys';
 import { PlatformHelper } from '@/platform/deviceInfo/PlatformHelper';
 import { useToken } from '@/ui/kit/useToken';
 
+import type { ScreenParamList, TabParamList } from '../routeParams';
 import { screenComponents } from '../screenRegistry';
 
 import { BookingTabIcon } from './tabIcons/BookingTabIcon';
@@ -21,8 +21,9 @@ import { ProfileTabIcon } from './tabIcons/ProfileTabIcon';
 import { ScheduleTabIcon } from './tabIcons/ScheduleTabIcon';
 import { TabBarIcon } from './TabBarIcon';
 
-const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+// Each tab's stack holds one screen; one stack navigator serves them all.
+const Tab = createBottomTabNavigator<TabParamList>();
+const Stack = createNativeStackNavigator<ScreenParamList>();
 
 const icons: Record<TabName, ComponentType<{ color: string; size?: number }>> = {
   [Tabs.HOME]: HomeTabIcon,
@@ -34,7 +35,7 @@ const icons: Record<TabName, ComponentType<{ color: string; size?: number }>> = 
 
 /** One stack of one screen per tab (TabHomeStack, TabBookingStack, ...). */
 function tabStack(route: TabRoute): ComponentType {
-  const screen = screenComponents[route.screen as keyof typeof screenComponents];
+  const screen = screenComponents[route.screen];
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>

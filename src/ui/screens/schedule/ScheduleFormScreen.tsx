@@ -1,19 +1,20 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { MFEnum } from '@/core/config';
 import { MFMessageTypeEnum, type MFMessage } from '@/core/mf';
+import type { Screens } from '@/core/navigation';
 import { Container } from '@/ui/components/Container';
 import { MFWebView } from '@/ui/components/mf/MFWebView';
 
 import { ScheduleFormSkeleton } from './ScheduleFormSkeleton';
-import { ScheduleHelper, type ScheduleFormParams } from './ScheduleHelper';
+import type { ScreenRouteProp } from '../routeParams';
 
-type ScheduleFormRoute = RouteProp<{ ScheduleFormScreen: ScheduleFormParams | undefined }, 'ScheduleFormScreen'>;
+import { ScheduleHelper } from './ScheduleHelper';
 
 /** The schedule editor page for one schedule; the page's BACK and SAVE_SUCCESS leave it. */
 export function ScheduleFormScreen() {
-  const route = useRoute<ScheduleFormRoute>();
+  const route = useRoute<ScreenRouteProp<typeof Screens.SCHEDULE_FORM>>();
   const params = useRef(route.params);
   useLayoutEffect(() => {
     params.current = route.params;

@@ -66,7 +66,8 @@ function openFormFrom(opener: Opener, params: ScheduleFormParams | undefined): S
     Navigation.navigate(Stacks.EVENT_TYPE, { screen: Screens.EDIT_EVENT_TYPE, params: { id: 'et-1' } });
     flush();
   }
-  Navigation.navigate(Stacks.SCHEDULE, { screen: Screens.SCHEDULE_FORM, params });
+  // Also opened without params here, which the route types don't allow: the form must still cope.
+  (Navigation.navigate as unknown as (name: string, params?: object) => void)(Stacks.SCHEDULE, { screen: Screens.SCHEDULE_FORM, params });
   flush();
   expect(current().name).toBe(Screens.SCHEDULE_FORM);
   return current().params as ScheduleFormParams | undefined;

@@ -3,14 +3,10 @@ import type { MFMessage } from '@/core/mf';
 import { Navigation, Screens, Stacks, Tabs } from '@/core/navigation';
 import { Toast } from '@/core/toast/Toast';
 
-export type ScheduleId = string | number;
+import type { ScreenParamList } from '../routeParams';
 
-export interface ScheduleFormParams {
-  id?: ScheduleId;
-  isEditingNew?: boolean;
-  fromEventType?: boolean;
-  isForcePop?: boolean;
-}
+export type ScheduleFormParams = ScreenParamList[typeof Screens.SCHEDULE_FORM];
+export type ScheduleId = ScheduleFormParams['id'];
 
 /** An id a page sent: a non-empty text or a number; anything else is no id. */
 export function pageId(value: unknown): ScheduleId | null {
@@ -43,7 +39,8 @@ export class ScheduleHelper {
       somethingWrong();
       return;
     }
-    Navigation.navigate(Stacks.EVENT_TYPE, { screen: Screens.EDIT_EVENT_TYPE, params: { id } });
+    // The edit screen takes the id as text; a page may send a number.
+    Navigation.navigate(Stacks.EVENT_TYPE, { screen: Screens.EDIT_EVENT_TYPE, params: { id: String(id) } });
   }
 
   /** Leaves the form: back to whoever opened it, or to the reloaded list. */

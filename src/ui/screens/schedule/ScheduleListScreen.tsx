@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { MFEnum } from '@/core/config';
+import type { Screens } from '@/core/navigation';
 import { MFMessageTypeEnum, type MFMessage } from '@/core/mf';
 import { Container } from '@/ui/components/Container';
 import { MFWebView, type MFWebViewHandle } from '@/ui/components/mf/MFWebView';
@@ -9,10 +10,10 @@ import { RefreshControl } from '@/ui/components/states/RefreshControl';
 import { Box } from '@/ui/kit/Box';
 import { ScrollView } from '@/ui/kit/ScrollView';
 
+import type { ScreenNavigationProp, ScreenRouteProp } from '../routeParams';
+
 import { ScheduleHelper } from './ScheduleHelper';
 import { ScheduleListSkeleton } from './ScheduleListSkeleton';
-
-type ScheduleListRoute = RouteProp<{ ScheduleListScreen: { shouldUpdateList?: boolean } | undefined }, 'ScheduleListScreen'>;
 
 function onPageMessage(message: MFMessage): void {
   if (message.type === MFMessageTypeEnum.EDIT) ScheduleHelper.openForm(message);
@@ -21,8 +22,8 @@ function onPageMessage(message: MFMessage): void {
 
 /** The Availability tab: the schedule-list page filling the screen. */
 export function ScheduleListScreen() {
-  const route = useRoute<ScheduleListRoute>();
-  const navigation = useNavigation();
+  const route = useRoute<ScreenRouteProp<typeof Screens.SCHEDULE_LIST>>();
+  const navigation = useNavigation<ScreenNavigationProp<typeof Screens.SCHEDULE_LIST>>();
   const page = useRef<MFWebViewHandle>(null);
   const [height, setHeight] = useState(0);
   const shouldUpdateList = route.params?.shouldUpdateList === true;
@@ -31,7 +32,7 @@ export function ScheduleListScreen() {
     if (!shouldUpdateList) return undefined;
     const timer = setTimeout(() => {
       page.current?.reload();
-      navigation.setParams({ shouldUpdateList: false } as never);
+      navigation.setParams({ shouldUpdateList: false });
     }, 0);
     return () => clearTimeout(timer);
   }, [shouldUpdateList, navigation]);

@@ -25,6 +25,7 @@ import { ButtonText } from '@/ui/kit/ButtonText';
 import { VStack } from '@/ui/kit/VStack';
 
 import { DeveloperPanel } from '../devTools/DeveloperPanel';
+import type { ScreenRouteProp } from '../../routeParams';
 import { EnvSelectWidget } from '../devTools/EnvSelectWidget';
 import { LangSelectButton } from '../lang/LangSelectButton';
 import { DynamicLoginInput } from './DynamicLoginInput';
@@ -44,8 +45,8 @@ const restart = () => Navigation.replace(Stacks.INIT);
 export const SignInScreen = observer(function SignInScreen() {
   const { t } = useTranslation(['auth', 'common']);
   const { authStore } = useRootStore();
-  const route = useRoute();
-  const email = (route.params as { email?: string } | undefined)?.email;
+  const route = useRoute<ScreenRouteProp<typeof Screens.SIGN_IN>>();
+  const email = route.params?.email;
 
   const methods = useForm<SignInForm>({
     mode: 'onChange',

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Navigation, Screens, Stacks, Tabs } from '@/core/navigation';
+import { Navigation, Screens, Stacks, Tabs, type NavigateArgs, type RouteName } from '@/core/navigation';
 import { RootStore } from '@/app/RootStore';
 import { storesContext } from '@/ui/useRootStore';
 import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
@@ -79,8 +79,8 @@ export function renderInMainApp(screens: MainAppScreens, first: string = Tabs.HO
 export const flushTimers = () => act(() => jest.runOnlyPendingTimers());
 
 /** Moves through `Navigation` as the app does and lets the move land. */
-export function go(name: string, params?: object) {
-  Navigation.navigate(name, params);
+export function go<N extends RouteName>(...args: NavigateArgs<N>) {
+  Navigation.navigate(...args);
   flushTimers();
 }
 
