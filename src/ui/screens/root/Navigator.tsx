@@ -2,8 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Navigation, noSwipeBackRoutes, rootRoutes, Screens, Stacks } from '@/core/navigation';
-import type { RootRouteName } from '@/core/navigation';
+import { Navigation, noSwipeBackRoutes, rootRoutes, Screens, Stacks, type RootRouteName } from '@/core/navigation';
 
 import { AuthStack } from '../auth/AuthStack';
 import { BookingInviteContactStack } from '../booking/BookingInviteContactStack';
