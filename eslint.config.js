@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const reactNative = require('eslint-plugin-react-native');
+
+const noRawText = require('./lint/noRawText');
 
 // Libraries that only serve native capabilities: reached through src/platform only.
 const NATIVE_ONLY = [
@@ -39,6 +40,41 @@ const kitPaths = [
   },
 ];
 
+// Imports point down: app -> ui -> domain -> core -> platform, theme, i18n (platform may read
+// core's config and log). Each arrow that points up is an error.
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/domain', './src/ui', './src/app'],
+    message: 'src/core knows no domain, view or composition root.',
+  },
+  { target: './src/domain', from: ['./src/ui', './src/app'], message: 'src/domain knows no view or composition root.' },
+  {
+    target: './src/theme',
+    from: ['./src/ui', './src/domain', './src/app'],
+    message: 'Themes are data: they import no kit, domain or composition root.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/ui', './src/domain', './src/app'],
+    message: 'src/platform knows no view, domain or composition root.',
+  },
+  {
+    target: './src/ui',
+    from: './src/app',
+    message: 'Views reach the stores through useRootStore (src/ui/useRootStore), not the composition root.',
+  },
+  {
+    target: './sandbox',
+    from: './src',
+    // The one shared text: the stand-in pages run the scripts the app injects, as they are.
+    except: ['./core/mf/mfScripts.ts', './core/mf/MFMessageTypeEnum.ts'],
+    message: 'The stand-in service imports nothing from the app.',
+  },
+];
+// Tests of views may build a real root store.
+const testLayerZones = layerZones.filter((zone) => zone.target !== './src/ui');
+
 // Token, password and secret values never go to a log.
 const SECRET = '/(token|password|secret|apikey|api_key|clientid)/i';
 const LOG_CALL = "CallExpression[callee.object.name=/^(Log|console)$/]";
@@ -49,6 +85,15 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }] },
+  },
+  {
+    // The "@/..." paths resolve as tsc resolves them, so path rules see through the alias.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: testLayerZones }] },
   },
   {
     rules: {
@@ -73,15 +118,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ui/screens/**/*.{ts,tsx}', 'src/ui/components/**/*.{ts,tsx}'],
-    plugins: { 'react-native': reactNative },
+    plugins: { local: { rules: { 'no-raw-text': noRawText } } },
     rules: {
       'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, ...kitPaths] }],
-      'react-native/no-raw-text': ['error', { skip: ['Heading', 'ButtonText', 'LinkText', 'BadgeText', 'FormControlLabelText', 'FormControlHelperText', 'FormControlErrorText', 'AlertText', 'ToastTitle', 'ToastDescription', 'TooltipText', 'SelectItemText', 'ActionsheetItemText', 'MenuItemLabel', 'MenuLabel', 'AvatarFallbackText', 'CheckboxLabel', 'RadioLabel', 'FabLabel', 'TabsTabTitle', 'Trans'] }],
+      'local/no-raw-text': 'error',
     },
   },
   {
     files: ['jest.setup.*.js', '**/*.test.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['lint/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['sandbox/**/*.ts', 'scripts/**/*', 'bench/**/*', 'e2e/**/*', '*.config.*'],

@@ -12,7 +12,7 @@ module.exports = {
       ...shared,
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,sandbox,scripts,lint}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(expo|expo-.*|@expo/.*|react-native|@react-native/.*)/)'],
       setupFiles: ['<rootDir>/jest.setup.node.js'],
