@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { appConfig } from '@/core/config';
+import { StaleReplyGuard } from '@/core/helpers/StaleReplyGuard';
 import { Dto, type PaginationModel } from '@/core/models';
 
 import { BookingListDto } from './BookingListDto';
@@ -12,7 +13,7 @@ import type { BookingModel } from './models/BookingModel';
 /** The time-window load asks for everything in one page. */
 const WINDOW_LIMIT = 10000;
 
-type Counters = 'listResets' | 'listReplacements' | 'refreshRuns' | 'windowRuns' | 'dataRuns' | 'dataResets';
+type Guards = 'pageLoads' | 'refreshLoads' | 'windowLoads' | 'dataLoads';
 
 export class BookingStore {
   bookingList: BookingListItemModel[] = [];
@@ -33,30 +34,19 @@ export class BookingStore {
 
   bookingService = new BookingService();
 
-  // Replies carry no token of the list state they belong to, so each request remembers these
-  // counters and a reply lands only while they still match:
+  // Each reply lands only while the state it was asked for is still there:
   // - a page lands unless the list was reset or replaced by a refresh since it was asked for;
   // - a refresh lands unless the list was reset or a newer refresh started;
   // - the window and the open booking keep to the latest request since their last reset.
-  private listResets = 0;
-  private listReplacements = 0;
-  private refreshRuns = 0;
-  private windowRuns = 0;
-  private dataRuns = 0;
-  private dataResets = 0;
+  private readonly pageLoads = new StaleReplyGuard();
+  private readonly refreshLoads = new StaleReplyGuard();
+  private readonly windowLoads = new StaleReplyGuard();
+  private readonly dataLoads = new StaleReplyGuard();
 
   constructor() {
-    makeAutoObservable<BookingStore, Counters>(
+    makeAutoObservable<BookingStore, Guards>(
       this,
-      {
-        bookingService: false,
-        listResets: false,
-        listReplacements: false,
-        refreshRuns: false,
-        windowRuns: false,
-        dataRuns: false,
-        dataResets: false,
-      },
+      { bookingService: false, pageLoads: false, refreshLoads: false, windowLoads: false, dataLoads: false },
       { autoBind: true },
     );
   }
@@ -65,21 +55,19 @@ export class BookingStore {
     if (!this.hasMoreBookingList || this.bookingListLoading || this.bookingListMoreLoading) return;
     if (more) this.setBookingListMoreLoading(true);
     else this.setBookingListLoading(true);
-    const resets = this.listResets;
-    const replacements = this.listReplacements;
-    const current = () => resets === this.listResets && replacements === this.listReplacements;
+    const load = this.pageLoads.start();
     try {
       const page = await this.bookingService.getBookingList(this.listQuery(filter, this.bookingListOffset));
-      if (page && current()) {
+      if (page && load.lands()) {
         this.setBookingList([...this.bookingList, ...page.items]);
         this.setBookingListPagination(page.pagination);
         this.setBookingListLoaded(true);
       }
     } catch {
-      if (current()) this.setBookingListLoaded(false);
+      if (load.lands()) this.setBookingListLoaded(false);
     } finally {
       // After a reset these flags belong to whatever load started since.
-      if (resets === this.listResets) {
+      if (load.ownsLoader()) {
         this.setBookingListMoreLoading(false);
         this.setBookingListLoading(false);
       }
@@ -88,27 +76,25 @@ export class BookingStore {
 
   async refreshBookingList(filter: string): Promise<void> {
     this.setBookingListRefreshing(true);
-    const run = ++this.refreshRuns;
-    const resets = this.listResets;
-    const current = () => run === this.refreshRuns && resets === this.listResets;
+    const load = this.refreshLoads.start();
     try {
       const page = await this.bookingService.getBookingList(this.listQuery(filter, 0));
-      if (page && current()) {
-        this.listReplacements += 1;
+      if (page && load.lands()) {
+        this.pageLoads.drop();
         this.setBookingList(page.items);
         this.setBookingListPagination(page.pagination);
         this.setBookingListLoaded(true);
       }
     } catch {
-      if (current()) this.setBookingListLoaded(false);
+      if (load.lands()) this.setBookingListLoaded(false);
     } finally {
-      if (current()) this.setBookingListRefreshing(false);
+      if (load.ownsLoader()) this.setBookingListRefreshing(false);
     }
   }
 
   /** The completed bookings of a window; an empty list when the load fails. Never rejects. */
   async getBookingListForWD(from: string, to: string): Promise<BookingListItemModel[]> {
-    const run = ++this.windowRuns;
+    const load = this.windowLoads.start();
     this.setBookingListForWDLoading(true);
     try {
       const page = await this.bookingService.getBookingList(
@@ -121,50 +107,50 @@ export class BookingStore {
         }),
       );
       if (!page) return [];
-      if (run === this.windowRuns) {
+      if (load.lands()) {
         this.setBookingListForWD(page.items);
         this.setBookingListForWDLoaded(true);
       }
       return page.items;
     } catch {
-      if (run === this.windowRuns) this.setBookingListForWDLoaded(false);
+      if (load.lands()) this.setBookingListForWDLoaded(false);
       return [];
     } finally {
-      if (run === this.windowRuns) this.setBookingListForWDLoading(false);
+      if (load.ownsLoader()) this.setBookingListForWDLoading(false);
     }
   }
 
   async getBookingById(id: string): Promise<void> {
-    const run = ++this.dataRuns;
+    const load = this.dataLoads.start();
     this.setBookingDataLoading(true);
     try {
       const booking = await this.bookingService.getBookingById(id);
-      if (booking && run === this.dataRuns) {
+      if (booking && load.lands()) {
         this.setBookingData(booking);
         this.setBookingDataLoaded(true);
       }
     } catch {
-      if (run === this.dataRuns) this.setBookingDataLoaded(false);
+      if (load.lands()) this.setBookingDataLoaded(false);
     } finally {
-      if (run === this.dataRuns) this.setBookingDataLoading(false);
+      if (load.ownsLoader()) this.setBookingDataLoading(false);
     }
   }
 
   /** Saves the complete list: addresses left out are removed from the booking. */
   async updateOrganizerAdjutants(id: string, adjutantEmails: string[], onSuccess: () => void): Promise<void> {
     this.setUpdateOrganizerAdjutantsLoading(true);
-    const resets = this.dataResets;
+    const stillOpen = this.dataLoads.untilReset();
     try {
       const booking = await this.bookingService.updateOrganizerAdjutants(id, [...adjutantEmails]);
       if (!booking) return;
       // The booking screen that asked may have closed meanwhile; the save still succeeded.
-      if (resets === this.dataResets) {
+      if (stillOpen()) {
         this.setBookingData(booking);
         this.setBookingDataLoaded(true);
       }
       onSuccess();
     } catch {
-      if (resets === this.dataResets) this.setBookingDataLoaded(false);
+      if (stillOpen()) this.setBookingDataLoaded(false);
     } finally {
       this.setUpdateOrganizerAdjutantsLoading(false);
     }
@@ -187,8 +173,8 @@ export class BookingStore {
   }
 
   resetBookingList(): void {
-    this.listResets += 1;
-    this.refreshRuns += 1;
+    this.pageLoads.reset();
+    this.refreshLoads.reset();
     this.bookingList = [];
     this.bookingListLoading = false;
     this.bookingListMoreLoading = false;
@@ -199,15 +185,14 @@ export class BookingStore {
   }
 
   resetBookingListForWD(): void {
-    this.windowRuns += 1;
+    this.windowLoads.reset();
     this.bookingListForWD = [];
     this.bookingListForWDLoading = false;
     this.bookingListForWDLoaded = true;
   }
 
   resetBookingData(): void {
-    this.dataRuns += 1;
-    this.dataResets += 1;
+    this.dataLoads.reset();
     this.bookingData = null;
     this.bookingDataLoading = true;
     this.bookingDataLoaded = true;

@@ -248,6 +248,35 @@ describe('palette and single event type', () => {
     expect(store.eventTypeData).toBe(held);
     expect(store).toMatchObject({ eventTypeDataLoading: false, eventTypeDataLoaded: false });
   });
+
+  it('shows the latest id asked for when an older load answers last, its loader ending with it', async () => {
+    const slow = hold('GET', '/v2/eventTypes/et-dev-1');
+    const first = store.getEvenTypeById('et-dev-1');
+    await slow.arrived;
+    await store.getEvenTypeById('et-dev-2');
+    expect(store).toMatchObject({ eventTypeData: { id: 'et-dev-2' }, eventTypeDataLoading: false });
+    slow.release();
+    await first;
+    expect(store).toMatchObject({ eventTypeData: { id: 'et-dev-2' }, eventTypeDataLoading: false, eventTypeDataLoaded: true });
+  });
+
+  it('drops a load that was in flight when the record was reset', async () => {
+    const slow = hold('GET', '/v2/eventTypes/et-dev-1');
+    const first = store.getEvenTypeById('et-dev-1');
+    await slow.arrived;
+    store.resetEventTypeData();
+    slow.release();
+    await first;
+    expect(store).toMatchObject({ eventTypeData: null, eventTypeDataLoading: true, eventTypeDataLoaded: true });
+    // A failing load from before the reset leaves the flags alone too.
+    const failing = hold('GET', '/v2/eventTypes/missing');
+    const second = store.getEvenTypeById('missing');
+    await failing.arrived;
+    store.resetEventTypeData();
+    failing.release();
+    await second;
+    expect(store).toMatchObject({ eventTypeData: null, eventTypeDataLoading: true, eventTypeDataLoaded: true });
+  });
 });
 
 describe('changes', () => {

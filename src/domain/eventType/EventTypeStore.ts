@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { StaleReplyGuard } from '@/core/helpers/StaleReplyGuard';
 import { ApiHelper, type CheckResult } from '@/core/models';
 
 import { EventTypeService } from './EventTypeService';
@@ -34,22 +35,17 @@ export class EventTypeStore {
 
   eventTypeService = new EventTypeService();
 
-  // Searches and refreshes overlap; only the latest list load may set the list and its loaded
-  // flag, and each kind's flag belongs to the latest load of that kind.
-  private listGeneration = 0;
-  private searchGeneration: number | null = null;
-  private refreshGeneration: number | null = null;
+  // Searches and refreshes overlap: only the latest list load sets the list and its loaded flag,
+  // and each kind's flag belongs to the latest load of that kind. The same for the open record.
+  private readonly listLoads = new StaleReplyGuard<ListLoadKind>();
+  private readonly dataLoads = new StaleReplyGuard();
 
   constructor() {
-    makeAutoObservable<EventTypeStore, 'listGeneration' | 'searchGeneration' | 'refreshGeneration'>(
-      this,
-      {
-        eventTypeService: false,
-        listGeneration: false,
-        searchGeneration: false,
-        refreshGeneration: false,
-      },
-    );
+    makeAutoObservable<EventTypeStore, 'listLoads' | 'dataLoads'>(this, {
+      eventTypeService: false,
+      listLoads: false,
+      dataLoads: false,
+    });
   }
 
   getEvenTypesList(name: string, signal?: AbortSignal): Promise<void> {
@@ -61,14 +57,9 @@ export class EventTypeStore {
   }
 
   private async loadList(kind: ListLoadKind, name: string, signal?: AbortSignal): Promise<void> {
-    const generation = ++this.listGeneration;
-    if (kind === 'search') {
-      this.searchGeneration = generation;
-      this.setEventTypesLoading(true);
-    } else {
-      this.refreshGeneration = generation;
-      this.setEventTypesRefreshing(true);
-    }
+    const load = this.listLoads.start(kind);
+    if (kind === 'search') this.setEventTypesLoading(true);
+    else this.setEventTypesRefreshing(true);
     let list: EventTypeListItemModel[] | undefined;
     let failed = false;
     try {
@@ -78,20 +69,16 @@ export class EventTypeStore {
     }
     // A search cancelled through its signal changes nothing: a newer search decides.
     if (signal?.aborted) return;
-    if (generation === this.listGeneration) {
+    if (load.lands()) {
       if (failed) this.setEventTypesLoaded(false);
       else if (list) {
         this.setEventTypesList(list);
         this.setEventTypesLoaded(true);
       }
     }
-    if (kind === 'search' && this.searchGeneration === generation) {
-      this.searchGeneration = null;
-      this.setEventTypesLoading(false);
-    }
-    if (kind === 'refresh' && this.refreshGeneration === generation) {
-      this.refreshGeneration = null;
-      this.setEventTypesRefreshing(false);
+    if (load.ownsLoader()) {
+      if (kind === 'search') this.setEventTypesLoading(false);
+      else this.setEventTypesRefreshing(false);
     }
   }
 
@@ -110,18 +97,20 @@ export class EventTypeStore {
     }
   }
 
+  /** Loads the record; an older load (another id) or one from before a reset never lands. */
   async getEvenTypeById(id: string): Promise<void> {
+    const load = this.dataLoads.start();
     this.setEventTypeDataLoading(true);
     try {
       const data = await this.eventTypeService.getEvenTypeById(id);
-      if (data) {
+      if (data && load.lands()) {
         this.setEventTypeData(data);
         this.setEventTypeDataLoaded(true);
       }
     } catch {
-      this.setEventTypeDataLoaded(false);
+      if (load.lands()) this.setEventTypeDataLoaded(false);
     } finally {
-      this.setEventTypeDataLoading(false);
+      if (load.ownsLoader()) this.setEventTypeDataLoading(false);
     }
   }
 
@@ -224,9 +213,7 @@ export class EventTypeStore {
   }
 
   resetEventTypesList(): void {
-    this.listGeneration++;
-    this.searchGeneration = null;
-    this.refreshGeneration = null;
+    this.listLoads.reset();
     this.eventTypesList = [];
     this.eventTypesLoading = true;
     this.eventTypesRefreshing = false;
@@ -240,6 +227,7 @@ export class EventTypeStore {
   }
 
   resetEventTypeData(): void {
+    this.dataLoads.reset();
     this.eventTypeData = null;
     this.eventTypeDataLoading = true;
     this.eventTypeDataLoaded = true;

@@ -1,5 +1,7 @@
 import { makeAutoObservable, observable, type ObservableMap } from 'mobx';
 
+import { StaleReplyGuard, type LoadTicket } from '@/core/helpers/StaleReplyGuard';
+
 import { IntegrationService } from './IntegrationService';
 import type { CalendarIntegrationListItemModel } from './models/CalendarIntegrationListItemModel';
 import type { IntegrationsStatisticListItemModal } from './models/IntegrationsStatisticListItemModal';
@@ -8,14 +10,7 @@ import type { PossibleIntegrationModel } from './models/PossibleIntegrationModel
 /** How long the status list's refresh spinner stays after the reply. */
 export const STATISTICS_REFRESH_PAUSE_MS = 200;
 
-type Counters =
-  | 'calendarRuns'
-  | 'calendarLoadRuns'
-  | 'calendarRefreshRuns'
-  | 'calendarResets'
-  | 'catalogueRuns'
-  | 'statisticRuns'
-  | 'statisticLoadRuns';
+type Guards = 'calendarLoads' | 'catalogueLoads' | 'statisticLoads';
 
 export class IntegrationStore {
   integrationsList: CalendarIntegrationListItemModel[] = [];
@@ -37,52 +32,37 @@ export class IntegrationStore {
 
   // A list takes the reply of its latest load only, and none that was asked for before its
   // last reset; each loading flag belongs to the latest request of its kind.
-  private calendarRuns = 0;
-  private calendarLoadRuns = 0;
-  private calendarRefreshRuns = 0;
-  private calendarResets = 0;
-  private catalogueRuns = 0;
-  private statisticRuns = 0;
-  private statisticLoadRuns = 0;
+  private readonly calendarLoads = new StaleReplyGuard<'load' | 'refresh'>();
+  private readonly catalogueLoads = new StaleReplyGuard();
+  private readonly statisticLoads = new StaleReplyGuard<'load' | 'refresh'>();
 
   constructor() {
-    makeAutoObservable<IntegrationStore, Counters>(
+    makeAutoObservable<IntegrationStore, Guards>(
       this,
-      {
-        integrationService: false,
-        calendarRuns: false,
-        calendarLoadRuns: false,
-        calendarRefreshRuns: false,
-        calendarResets: false,
-        catalogueRuns: false,
-        statisticRuns: false,
-        statisticLoadRuns: false,
-      },
+      { integrationService: false, calendarLoads: false, catalogueLoads: false, statisticLoads: false },
       { autoBind: true },
     );
   }
 
   async getCalendarIntegrationsList(): Promise<void> {
-    const run = ++this.calendarLoadRuns;
     this.setIntegrationsListLoading(true);
-    await this.loadCalendars();
-    if (run === this.calendarLoadRuns) this.setIntegrationsListLoading(false);
+    const load = await this.loadCalendars('load');
+    if (load.ownsLoader()) this.setIntegrationsListLoading(false);
   }
 
   async refreshCalendarIntegrationsList(): Promise<void> {
-    const run = ++this.calendarRefreshRuns;
     this.setIntegrationsListRefreshing(true);
-    await this.loadCalendars();
-    if (run === this.calendarRefreshRuns) this.setIntegrationsListRefreshing(false);
+    const load = await this.loadCalendars('refresh');
+    if (load.ownsLoader()) this.setIntegrationsListRefreshing(false);
   }
 
   /** Asks the service to re-read one calendar now; the reply replaces the whole list. */
   async updateIntegrationById(id: string): Promise<void> {
     this.setUpdateIntegrationLoading(id, true);
-    const resets = this.calendarResets;
+    const listKept = this.calendarLoads.untilReset();
     try {
       const data = await this.integrationService.updateIntegrationById(id);
-      if (data && resets === this.calendarResets) this.setIntegrationsList(data.calendars);
+      if (data && listKept()) this.setIntegrationsList(data.calendars);
     } catch {
       // The API client has shown the failure.
     } finally {
@@ -106,32 +86,31 @@ export class IntegrationStore {
 
   /** Loads the catalogue without the entries whose id is in `excludedIds`. */
   async getPossibleIntegrations(excludedIds?: readonly string[]): Promise<void> {
-    const run = ++this.catalogueRuns;
+    const load = this.catalogueLoads.start();
     this.setPossibleIntegrationsListLoading(true);
     try {
       const list = await this.integrationService.getPossibleIntegrations(excludedIds);
-      if (list && run === this.catalogueRuns) {
+      if (list && load.lands()) {
         this.setPossibleIntegrationsList(list);
         this.setPossibleIntegrationsListLoaded(true);
       }
     } catch {
-      if (run === this.catalogueRuns) this.setPossibleIntegrationsListLoaded(false);
+      if (load.lands()) this.setPossibleIntegrationsListLoaded(false);
     } finally {
-      if (run === this.catalogueRuns) this.setPossibleIntegrationsListLoading(false);
+      if (load.ownsLoader()) this.setPossibleIntegrationsListLoading(false);
     }
   }
 
   async getStatisticList(): Promise<void> {
-    const run = ++this.statisticLoadRuns;
     this.setStatisticsListLoading(true);
-    await this.loadStatistics();
-    if (run === this.statisticLoadRuns) this.setStatisticsListLoading(false);
+    const load = await this.loadStatistics('load');
+    if (load.ownsLoader()) this.setStatisticsListLoading(false);
   }
 
   /** Reloads the status list; its spinner, when shown, ends a short pause after the reply. */
   async refreshStatisticList(showSpinner: boolean): Promise<void> {
     if (showSpinner) this.setStatisticsListRefreshing(true);
-    await this.loadStatistics();
+    await this.loadStatistics('refresh');
     // Not cancelled: a refresh started within the pause may lose its spinner early.
     setTimeout(() => this.setStatisticsListRefreshing(false), STATISTICS_REFRESH_PAUSE_MS);
   }
@@ -149,10 +128,7 @@ export class IntegrationStore {
   }
 
   resetCalendarIntegrationsList(): void {
-    this.calendarRuns += 1;
-    this.calendarLoadRuns += 1;
-    this.calendarRefreshRuns += 1;
-    this.calendarResets += 1;
+    this.calendarLoads.reset();
     this.integrationsList = [];
     this.integrationsListLoading = false;
     this.integrationsListRefreshing = false;
@@ -160,15 +136,14 @@ export class IntegrationStore {
   }
 
   resetPossibleIntegrations(): void {
-    this.catalogueRuns += 1;
+    this.catalogueLoads.reset();
     this.possibleIntegrationsList = [];
     this.possibleIntegrationsListLoading = true;
     this.possibleIntegrationsListLoaded = true;
   }
 
   resetStatisticList(): void {
-    this.statisticRuns += 1;
-    this.statisticLoadRuns += 1;
+    this.statisticLoads.reset();
     this.statisticsList = [];
     this.statisticsListLoading = true;
     this.statisticsListRefreshing = false;
@@ -240,29 +215,31 @@ export class IntegrationStore {
   }
 
   /** One load of the calendar list, landing only when no newer load or reset came since. */
-  private async loadCalendars(): Promise<void> {
-    const run = ++this.calendarRuns;
+  private async loadCalendars(kind: 'load' | 'refresh'): Promise<LoadTicket> {
+    const load = this.calendarLoads.start(kind);
     try {
       const data = await this.integrationService.getIntegrationsList();
-      if (data && run === this.calendarRuns) {
+      if (data && load.lands()) {
         this.setIntegrationsList(data.calendars);
         this.setIntegrationsListLoaded(true);
       }
     } catch {
-      if (run === this.calendarRuns) this.setIntegrationsListLoaded(false);
+      if (load.lands()) this.setIntegrationsListLoaded(false);
     }
+    return load;
   }
 
-  private async loadStatistics(): Promise<void> {
-    const run = ++this.statisticRuns;
+  private async loadStatistics(kind: 'load' | 'refresh'): Promise<LoadTicket> {
+    const load = this.statisticLoads.start(kind);
     try {
       const rows = await this.integrationService.getStatisticList();
-      if (rows && run === this.statisticRuns) {
+      if (rows && load.lands()) {
         this.setStatisticsList(rows);
         this.setStatisticsListLoaded(true);
       }
     } catch {
-      if (run === this.statisticRuns) this.setStatisticsListLoaded(false);
+      if (load.lands()) this.setStatisticsListLoaded(false);
     }
+    return load;
   }
 }

@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
+import { StaleReplyGuard, type LoadTicket } from '@/core/helpers/StaleReplyGuard';
 import { ApiHelper } from '@/core/models';
 
 import type { TgBotInfoModel } from './models/TgBotInfoModel';
 import type { TgBotLinkModel } from './models/TgBotLinkModel';
 import { TgBotService } from './TgBotService';
-
-type Counters = 'infoRuns' | 'infoLoadRuns' | 'infoRefreshRuns';
 
 export class TgBotStore {
   linkLoading = false;
@@ -19,16 +18,10 @@ export class TgBotStore {
   service = new TgBotService();
 
   // `info` takes the reply of its latest load only, none asked for before the last reset.
-  private infoRuns = 0;
-  private infoLoadRuns = 0;
-  private infoRefreshRuns = 0;
+  private readonly infoLoads = new StaleReplyGuard<'load' | 'refresh'>();
 
   constructor() {
-    makeAutoObservable<TgBotStore, Counters>(
-      this,
-      { service: false, infoRuns: false, infoLoadRuns: false, infoRefreshRuns: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<TgBotStore, 'infoLoads'>(this, { service: false, infoLoads: false }, { autoBind: true });
   }
 
   /** The failure callback gets the service's texts joined by line breaks, or null. */
@@ -49,17 +42,15 @@ export class TgBotStore {
   }
 
   async getInfo(): Promise<void> {
-    const run = ++this.infoLoadRuns;
     this.setInfoLoading(true);
-    await this.loadInfo();
-    if (run === this.infoLoadRuns) this.setInfoLoading(false);
+    const load = await this.loadInfo('load');
+    if (load.ownsLoader()) this.setInfoLoading(false);
   }
 
   async refreshInfo(): Promise<void> {
-    const run = ++this.infoRefreshRuns;
     this.setInfoRefreshing(true);
-    await this.loadInfo();
-    if (run === this.infoRefreshRuns) this.setInfoRefreshing(false);
+    const load = await this.loadInfo('refresh');
+    if (load.ownsLoader()) this.setInfoRefreshing(false);
   }
 
   /** Disconnects the bot; `info` stays until the caller loads it again. */
@@ -76,8 +67,8 @@ export class TgBotStore {
   }
 
   reset(): void {
-    this.infoRuns += 1;
-    this.infoLoadRuns += 1;
+    // Only the replies in flight are dropped: a running refresh keeps its flag and ends it.
+    this.infoLoads.drop();
     this.linkLoading = false;
     this.info = null;
     this.infoLoading = false;
@@ -109,16 +100,17 @@ export class TgBotStore {
     this.deleteLoading = value;
   }
 
-  private async loadInfo(): Promise<void> {
-    const run = ++this.infoRuns;
+  private async loadInfo(kind: 'load' | 'refresh'): Promise<LoadTicket> {
+    const load = this.infoLoads.start(kind);
     try {
       const info = await this.service.getInfo();
-      if (info && run === this.infoRuns) {
+      if (info && load.lands()) {
         this.setInfo(info);
         this.setInfoLoaded(true);
       }
     } catch {
-      if (run === this.infoRuns) this.setInfoLoaded(false);
+      if (load.lands()) this.setInfoLoaded(false);
     }
+    return load;
   }
 }
