@@ -1,0 +1,3 @@
+export type { Clipboard } from './Clipboard';
+export { FakeClipboard } from './FakeClipboard';
+export { clipboard } from './clipboardImpl';

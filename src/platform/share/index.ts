@@ -1,0 +1,3 @@
+export type { Share, ShareContent, ShareResult } from './Share';
+export { FakeShare } from './FakeShare';
+export { share } from './shareImpl';

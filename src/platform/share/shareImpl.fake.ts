@@ -1,0 +1,3 @@
+import { FakeShare } from './FakeShare';
+
+export const share = new FakeShare();
