@@ -24,3 +24,26 @@ export async function signInThroughApi(page: Page, origin = API_PROD): Promise<{
   );
   return pair;
 }
+
+type Hooks = {
+  navigate(name: string, params?: object): void;
+  setEnv(env: string): Promise<void>;
+  currentParams(): object | undefined;
+};
+
+/** Opens a route as the app's `Navigation.navigate` does: a screen, or a stack with {screen, params}. */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => Boolean((globalThis as { __mivoraE2E?: unknown }).__mivoraE2E));
+  await page.evaluate(([n, p]) => (globalThis as unknown as { __mivoraE2E: Hooks }).__mivoraE2E.navigate(n, p), [name, params] as const);
+}
+
+/** The params of the focused route. */
+export function currentParams(page: Page): Promise<object | undefined> {
+  return page.evaluate(() => (globalThis as unknown as { __mivoraE2E: Hooks }).__mivoraE2E.currentParams());
+}
+
+/** Switches the app to the other stand-in environment ("dev" on :4010, "prod" on :4020); it is stored. */
+export async function setEnv(page: Page, env: 'dev' | 'prod'): Promise<void> {
+  await page.waitForFunction(() => Boolean((globalThis as { __mivoraE2E?: unknown }).__mivoraE2E));
+  await page.evaluate((e) => (globalThis as unknown as { __mivoraE2E: Hooks }).__mivoraE2E.setEnv(e), env);
+}
