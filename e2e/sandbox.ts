@@ -21,4 +21,23 @@ export const sandbox = {
     call(origin, 'GET', `/__sandbox/log${path ? `?path=${encodeURIComponent(path)}` : ''}`),
   arm: (fault: Record<string, unknown>, origin = API_PROD) => call(origin, 'POST', '/__sandbox/faults', fault),
   mintTokens: (origin = API_PROD) => call(origin, 'POST', '/__sandbox/tokens'),
+  /**
+   * Scripts the next answers of the booking list, one step per request: `items` and `pagination`
+   * in place of the computed ones, `delayMs` before answering. Emptied by a reset.
+   */
+  pageBookings: (steps: BookingPageStep[], origin = API_PROD) => call(origin, 'PUT', '/api/sandbox/bookings/paging', { steps }),
 };
+
+export interface BookingPageStep {
+  items?: unknown[];
+  pagination?: { currentOffset: number; totalCount: number };
+  delayMs?: number;
+}
+
+/** One entry of the request log; `aborted` when the client closed the connection before the answer. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  aborted: boolean;
+}

@@ -6,7 +6,7 @@ import { currentParams, navigateTo, setEnv, signInThroughApi } from './app';
 import { DEMO, expectRoute, openSignIn, requestsTo, resetBoth, clearLog } from './entry';
 import { outbox, waitForCode } from './outbox';
 import { installRecorder, recorded } from './recorder';
-import { API_DEV, API_PROD } from './sandbox';
+import { API_DEV, API_PROD, sandbox, type LoggedRequest } from './sandbox';
 
 test.beforeEach(async () => {
   await resetBoth();
@@ -85,4 +85,23 @@ test('the outbox reader gives the newest code mailed to an address', async () =>
     ['restore', second],
   ]);
   expect(await outbox(DEMO.email, API_DEV)).toEqual([]);
+});
+
+test('the booking list answers a scripted page, and the log marks a request the client gave up', async () => {
+  const { data } = (await sandbox.mintTokens()) as { data: { accessToken: string } };
+  const headers = { Authorization: `Bearer ${data.accessToken}` };
+  const page = `${API_PROD}/api/v2/userEvents?limit=7&currentOffset=0&filter=upcoming`;
+  await sandbox.pageBookings([{ items: [], pagination: { currentOffset: 0, totalCount: 0 } }, { delayMs: 2_000 }]);
+  const scripted = (await (await fetch(page, { headers })).json()) as { data: unknown };
+  expect(scripted.data).toEqual({ items: [], pagination: { currentOffset: 0, totalCount: 0 } });
+
+  await clearLog(API_PROD);
+  const controller = new AbortController();
+  const slow = fetch(page, { headers, signal: controller.signal });
+  await expect.poll(async () => ((await sandbox.log(API_PROD, '/api/v2/userEvents')).data as LoggedRequest[]).length).toBe(1);
+  controller.abort();
+  await expect(slow).rejects.toThrow();
+  await expect
+    .poll(async () => ((await sandbox.log(API_PROD, '/api/v2/userEvents')).data as LoggedRequest[]).map((e) => e.aborted))
+    .toEqual([true]);
 });

@@ -7,14 +7,16 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
+  /** The client closed the connection before the answer was sent (an aborted request). */
+  aborted: boolean;
 }
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextId = 1;
 
-  add(entry: Omit<LoggedRequest, 'id' | 'at'>): LoggedRequest {
-    const logged = { ...entry, id: this.nextId++, at: Date.now() };
+  add(entry: Omit<LoggedRequest, 'id' | 'at' | 'aborted'>): LoggedRequest {
+    const logged = { ...entry, id: this.nextId++, at: Date.now(), aborted: false };
     this.entries.push(logged);
     return logged;
   }

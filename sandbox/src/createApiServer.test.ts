@@ -63,6 +63,19 @@ describe('the stand-in service', () => {
     expect(entry.headers['app-platform']).toBe('web');
   });
 
+  it('marks a request the client gave up before the answer, and only that one', async () => {
+    s.ctx.faults.arm({ path: '/v0/version/mobile', delayMs: 300, times: 1 });
+    const controller = new AbortController();
+    const slow = fetch(`${s.baseUrl}/v0/version/mobile`, { signal: controller.signal });
+    while (s.ctx.log.list({ path: '/api/v0/version/mobile' }).length === 0) await new Promise((r) => setTimeout(r, 5));
+    controller.abort();
+    await expect(slow).rejects.toThrow();
+    expect((await get('/v0/version/mobile')).status).toBe(200);
+    // The server learns of the closed connection on its own time.
+    while (!s.ctx.log.list({ path: '/api/v0/version/mobile' })[0].aborted) await new Promise((r) => setTimeout(r, 5));
+    expect(s.ctx.log.list({ path: '/api/v0/version/mobile' }).map((e) => e.aborted)).toEqual([true, false]);
+  });
+
   it.each([
     ['POST with a JSON content type', 'POST', { 'content-type': 'application/json' }],
     ['POST without content type', 'POST', {}],

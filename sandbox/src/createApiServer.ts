@@ -127,6 +127,10 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
     if (request.method === 'OPTIONS' || pathOnly.startsWith('/__sandbox')) return;
     const entry = log.add({ method: request.method, url: rawUrl, path: pathOnly, headers: { ...request.headers }, body: undefined });
     (request as unknown as { logEntry: typeof entry }).logEntry = entry;
+    // The response closes either way; unfinished, the client went away before the answer.
+    reply.raw.once('close', () => {
+      if (!reply.raw.writableFinished) entry.aborted = true;
+    });
     const apiPath = pathOnly.startsWith(API_PREFIX) ? pathOnly.slice(API_PREFIX.length) : pathOnly;
     const fault = faults.take(request.method, apiPath);
     if (!fault) return;

@@ -1,6 +1,6 @@
 import { createApiServer, type ApiServer } from '../createApiServer';
 
-import type { BookingsSlice } from './bookings';
+import { bookingStatus, seedBookings, type BookingsSlice } from './bookings';
 
 let s: ApiServer;
 let auth: Record<string, string>;
@@ -149,5 +149,92 @@ describe('one booking', () => {
   it('keeps co-organizers of a completed booking as they are', async () => {
     const done = (await list('limit=1&currentOffset=0&filter=completed')).body.data.items[0].items[0];
     expect((await patch(done.userEventInfo.id, { adjutantEmails: [] })).status).toBe(422);
+  });
+});
+
+describe('bookings the screen tests rely on', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+  };
+
+  it.each(['dev', 'prod'] as const)('are seeded in %s', async (env) => {
+    const server = await createApiServer({ env });
+    try {
+      const headers = { Authorization: `Bearer ${server.ctx.tokens.issue(1).accessToken}` };
+      const one = async (id: string) =>
+        (await (await fetch(`${server.baseUrl}/v2/userEvents/ue-${env}-${id}`, { headers })).json()).data;
+      const [today, tomorrow, group, collective] = await Promise.all(['today', 'tomorrow', 'group', 'collective'].map(one));
+
+      expect([today.userEventInfo.date, today.userEventInfo.status]).toEqual([day(0), 'upcoming']);
+      expect([tomorrow.userEventInfo.date, tomorrow.userEventInfo.status]).toEqual([day(1), 'upcoming']);
+
+      expect(group.eventTypeInfo.participantType).toBe('GroupNotCollective');
+      expect(group.contactInfos).toHaveLength(6);
+      expect(group.contactInfos.filter((c: { isCanceled: boolean }) => c.isCanceled)).toHaveLength(1);
+      expect(group.contactInfos.filter((c: { firstName: unknown; lastName: unknown }) => c.firstName === null && c.lastName === null)).toHaveLength(1);
+
+      expect(collective.eventTypeInfo.participantType).toBe('SimpleCollective');
+      expect(collective.userEventInfo.adjutants).toHaveLength(2);
+      expect(collective.contactInfos[0].visitors.length).toBeGreaterThan(0);
+      // The booking's event type is one the event-type routes know.
+      const eventType = await fetch(`${server.baseUrl}/v2/eventTypes/${collective.eventTypeInfo.eventTypeId}`, { headers });
+      expect(eventType.status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['in the morning', new Date(2026, 0, 5, 9, 0, 0), new Date(2026, 0, 5, 11, 0, 0)],
+    ['just before midnight', new Date(2026, 0, 5, 23, 59, 30), new Date(2026, 0, 5, 23, 59, 0)],
+  ])('puts the booking of today later that day, still upcoming, %s', (_when, now, start) => {
+    const today = seedBookings('prod', now).bookings.find((b) => b.id === 'ue-prod-today')!;
+    expect(today.start).toEqual(start);
+    expect(bookingStatus(today, now.getTime())).toBe('upcoming');
+  });
+});
+
+describe('the paging script over HTTP', () => {
+  const control = (method: string, body?: unknown) =>
+    call('/sandbox/bookings/paging', { method, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+
+  it('answers the next list requests with the scripted steps, one each, then computes again', async () => {
+    const step = { items: [], pagination: { currentOffset: 0, totalCount: 0 } };
+    expect((await control('PUT', { steps: [step, { delayMs: 50 }] })).body.data).toEqual({ steps: 2 });
+    expect((await list('limit=7&currentOffset=0&filter=upcoming')).body.data).toEqual(step);
+    expect((await control('GET')).body.data).toEqual({ steps: 1 });
+    const started = Date.now();
+    const delayed = await list('limit=7&currentOffset=0&filter=upcoming');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+    expect(delayed.body.data.pagination).toEqual({ currentOffset: 7, totalCount: 15 });
+    expect((await control('GET')).body.data).toEqual({ steps: 0 });
+  });
+
+  it('is emptied by DELETE and by a reset', async () => {
+    await control('PUT', { steps: [{ items: [] }] });
+    await control('DELETE');
+    expect((await list('limit=7&currentOffset=0&filter=upcoming')).body.data.pagination.totalCount).toBe(15);
+    await control('PUT', { steps: [{ items: [] }] });
+    s.reset();
+    expect(s.ctx.slice<BookingsSlice>('bookings').pagingScript).toEqual([]);
+  });
+
+  it.each([
+    ['no steps', {}],
+    ['steps that are no list', { steps: 'all' }],
+    ['a step that is no object', { steps: [1] }],
+    ['an unknown key', { steps: [{ until: 1 }] }],
+    ['items that are no list', { steps: [{ items: {} }] }],
+    ['a negative offset', { steps: [{ pagination: { currentOffset: -1, totalCount: 3 } }] }],
+    ['a delay too long', { steps: [{ delayMs: 60_000 }] }],
+  ])('refuses %s with the error envelope, keeping the script', async (_case, body) => {
+    await control('PUT', { steps: [{ items: [] }] });
+    const res = await control('PUT', body);
+    expect(res.status).toBe(400);
+    expect(res.body).toEqual({ isOk: false, data: null, apiErrors: [expect.objectContaining({ code: 'BadPagingScript' })] });
+    expect((await control('GET')).body.data).toEqual({ steps: 1 });
   });
 });

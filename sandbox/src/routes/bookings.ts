@@ -18,8 +18,8 @@ interface WireEventType {
 
 interface WireContact {
   id: string;
-  firstName: string;
-  lastName: string;
+  firstName: string | null;
+  lastName: string | null;
   email: string;
   phone: string | null;
   comment: string | null;
@@ -162,6 +162,18 @@ const EVENT_TYPES: Record<SandboxEnv, WireEventType[]> = {
       participantType: 'GroupNotCollective',
       isDeleted: false,
     },
+    {
+      eventTypeName: 'Open lesson',
+      eventTypeId: 'et-prod-3',
+      eventTypePlaceType: 'Online',
+      meetingPoint: 'https://meet.example.com/maria-open-lesson',
+      linkName: 'open-lesson',
+      color: '#3498DB',
+      description: 'Bring a friend.',
+      totalSeats: 20,
+      participantType: 'SimpleCollective',
+      isDeleted: false,
+    },
   ],
 };
 
@@ -196,15 +208,22 @@ function contact(id: string, i: number, withVisitors: boolean, canceled = false)
   };
 }
 
-/** Day offsets from today, hour and minute, event type index, whether cancelled. */
-type Plan = [day: number, hour: number, minute: number, type: number, cancelled?: boolean];
+/**
+ * Bookings that screen tests find by id, in both environments: "ue-<env>-today" (upcoming, later
+ * today), "ue-<env>-tomorrow", "ue-<env>-group" (a group booking of six participants: one
+ * cancelled, one without names) and "ue-<env>-collective" (invitees and two co-organizers).
+ */
+type Role = 'today' | 'tomorrow' | 'group' | 'collective';
+
+/** Day offsets from today, hour and minute, event type index, whether cancelled, named role. */
+type Plan = [day: number, hour: number, minute: number, type: number, cancelled?: boolean, role?: Role];
 
 const PLANS: Record<SandboxEnv, Plan[]> = {
   dev: [
     // upcoming: 15 bookings over ten days, several on one day
-    [1, 10, 0, 0], [1, 12, 30, 1], [1, 16, 0, 2], [2, 9, 0, 0], [2, 11, 0, 1],
+    [1, 10, 0, 0, false, 'tomorrow'], [1, 12, 30, 1, false, 'group'], [1, 16, 0, 2, false, 'collective'], [2, 9, 0, 0], [2, 11, 0, 1],
     [3, 14, 0, 0], [4, 10, 0, 2], [4, 15, 30, 0], [5, 13, 0, 1], [6, 9, 30, 0],
-    [7, 18, 0, 2], [8, 10, 0, 0], [8, 12, 0, 1], [9, 17, 0, 0], [10, 11, 0, 2],
+    [7, 18, 0, 2], [8, 10, 0, 0], [8, 12, 0, 1], [9, 17, 0, 0], [0, 0, 0, 0, false, 'today'],
     // completed: the last two weeks
     [-1, 10, 0, 0], [-1, 15, 0, 1], [-2, 9, 30, 2], [-3, 12, 0, 0], [-5, 16, 0, 1],
     [-6, 11, 0, 0], [-8, 10, 0, 2], [-10, 14, 0, 0], [-13, 9, 0, 1],
@@ -212,25 +231,60 @@ const PLANS: Record<SandboxEnv, Plan[]> = {
     [-4, 10, 0, 0, true], [-2, 17, 0, 1, true], [3, 10, 0, 0, true], [6, 15, 0, 2, true],
   ],
   prod: [
-    [1, 11, 0, 0], [2, 14, 0, 1], [5, 10, 0, 0],
+    [1, 11, 0, 0, false, 'tomorrow'], [2, 14, 0, 1, false, 'group'], [5, 10, 0, 0],
     [-1, 9, 0, 0], [-3, 13, 0, 1],
     [4, 12, 0, 0, true],
+    [0, 0, 0, 0, false, 'today'], [3, 18, 0, 2, false, 'collective'],
   ],
 };
+
+/** Later today: two hours from now, or halfway to midnight when that is sooner. */
+function laterToday(now: Date): Date {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  const start = new Date(now.getTime() + Math.min(2 * 3_600_000, (midnight - now.getTime()) / 2));
+  start.setSeconds(0, 0);
+  return start;
+}
+
+const GROUP_SIZE = 6;
+
+function contactsOf(id: string, n: number, eventType: WireEventType, role?: Role): WireContact[] {
+  const collective = eventType.participantType === 'SimpleCollective';
+  if (role === 'group') {
+    return Array.from({ length: GROUP_SIZE }, (_, k) => {
+      const c = contact(`${id}-c${k + 1}`, n + k, false, k === GROUP_SIZE - 2);
+      return k === 2 ? { ...c, firstName: null, lastName: null } : c;
+    });
+  }
+  const many = eventType.participantType === 'GroupNotCollective' ? 3 : 1;
+  return Array.from({ length: many }, (_, k) => contact(`${id}-c${k + 1}`, n + k, collective, many > 1 && k === many - 1 && n % 2 === 0));
+}
 
 export function seedBookings(env: SandboxEnv, now = new Date()): BookingsSlice {
   const types = EVENT_TYPES[env];
   let adjutantId = 1;
-  const bookings = PLANS[env].map(([day, hour, minute, type, cancelled], n): BookingRecord => {
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, hour, minute, 0, 0);
+  const adjutant = (email: string) => ({ id: `adj-${adjutantId++}`, email });
+  const bookings = PLANS[env].map(([day, hour, minute, type, cancelled, role], n): BookingRecord => {
+    const start =
+      role === 'today' ? laterToday(now) : new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, hour, minute, 0, 0);
     const eventType = types[type % types.length];
-    const id = `ue-${env}-${n + 1}`;
-    const many = eventType.participantType === 'GroupNotCollective' ? 3 : 1;
-    const contacts = Array.from({ length: many }, (_, k) =>
-      contact(`${id}-c${k + 1}`, n + k, eventType.participantType === 'SimpleCollective', many > 1 && k === many - 1 && n % 2 === 0),
-    );
-    const adjutants = n % 3 === 0 ? [{ id: `adj-${adjutantId++}`, email: `assistant${n}@example.com` }] : [];
-    return { id, ownerId: 1, start, durationInMinutes: type === 1 ? 90 : 60, cancelled: cancelled === true, eventType, contacts, adjutants };
+    const id = role ? `ue-${env}-${role}` : `ue-${env}-${n + 1}`;
+    const adjutants =
+      role === 'collective'
+        ? [adjutant('assistant@example.com'), adjutant('co-host@example.com')]
+        : n % 3 === 0
+          ? [adjutant(`assistant${n}@example.com`)]
+          : [];
+    return {
+      id,
+      ownerId: 1,
+      start,
+      durationInMinutes: type === 1 ? 90 : 60,
+      cancelled: cancelled === true,
+      eventType,
+      contacts: contactsOf(id, n, eventType, role),
+      adjutants,
+    };
   });
   return { bookings, nextAdjutantId: adjutantId, pagingScript: [] };
 }
@@ -257,6 +311,34 @@ function parseCount(raw: unknown, min: number, max: number): number | null {
 }
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const MAX_SCRIPT_STEPS = 50;
+const MAX_STEP_DELAY_MS = 30_000;
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+
+/** A paging script sent over HTTP (browser tests): the steps, or the text of what is wrong. */
+function readPagingScript(body: unknown): BookingPageScriptStep[] | string {
+  const steps = (body as { steps?: unknown } | null)?.steps;
+  if (!Array.isArray(steps) || steps.length > MAX_SCRIPT_STEPS) return `"steps" must be a list of at most ${MAX_SCRIPT_STEPS} steps`;
+  const read: BookingPageScriptStep[] = [];
+  for (const [i, step] of steps.entries()) {
+    if (!step || typeof step !== 'object' || Array.isArray(step)) return `step ${i} must be an object`;
+    const { items, pagination, delayMs, ...rest } = step as Record<string, unknown>;
+    if (Object.keys(rest).length > 0) return `step ${i} has unknown keys: ${Object.keys(rest).join(', ')}`;
+    if (items !== undefined && !Array.isArray(items)) return `step ${i}: "items" must be a list`;
+    const p = pagination as { currentOffset?: unknown; totalCount?: unknown } | undefined;
+    if (p !== undefined && (typeof p !== 'object' || p === null || !isCount(p.currentOffset) || !isCount(p.totalCount)))
+      return `step ${i}: "pagination" must hold whole numbers currentOffset and totalCount`;
+    if (delayMs !== undefined && (!isCount(delayMs) || delayMs > MAX_STEP_DELAY_MS))
+      return `step ${i}: "delayMs" must be a whole number from 0 to ${MAX_STEP_DELAY_MS}`;
+    read.push({
+      ...(items !== undefined ? { items } : {}),
+      ...(p !== undefined ? { pagination: { currentOffset: p.currentOffset as number, totalCount: p.totalCount as number } } : {}),
+      ...(delayMs !== undefined ? { delayMs } : {}),
+    });
+  }
+  return read;
+}
 
 export default defineRoutes<BookingsSlice>({
   name: 'bookings',
@@ -300,6 +382,19 @@ export default defineRoutes<BookingsSlice>({
         items: step?.items ?? toSections(page),
         pagination: step?.pagination ?? { currentOffset: offset + page.length, totalCount: matching.length },
       });
+    });
+
+    // For browser tests: the next list answers, one step per request (see the README).
+    app.put('/sandbox/bookings/paging', async (request, reply) => {
+      const steps = readPagingScript(request.body);
+      if (typeof steps === 'string') return fail(reply, 400, 'BadPagingScript', steps);
+      state().pagingScript = steps;
+      return ok({ steps: steps.length });
+    });
+    app.get('/sandbox/bookings/paging', async () => ok({ steps: state().pagingScript.length }));
+    app.delete('/sandbox/bookings/paging', async () => {
+      state().pagingScript = [];
+      return ok({ steps: 0 });
     });
 
     app.get('/v2/userEvents/:id', async (request, reply) => {

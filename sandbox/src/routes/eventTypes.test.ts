@@ -72,6 +72,7 @@ describe('seed and list', () => {
       expect((await get('/v2/eventTypes?name=')).map((e: { id: string }) => e.id)).toEqual([
         'et-prod-1',
         'et-prod-2',
+        'et-prod-3',
       ]);
       expect((await get('/v3-b2p/schedule')).map((e: { id: string }) => e.id)).toEqual([
         'sch-prod-1',
@@ -95,7 +96,7 @@ describe('seed and list', () => {
     expect(item).toEqual({
       id: 'et-dev-2',
       name: 'Групповое занятие',
-      link: 'http://localhost:4011/demo/group-class',
+      link: 'http://localhost:4011/user/demo/event/group-class',
       durationInMinutes: 120,
       color: '#2DBE6C',
       isActive: true,

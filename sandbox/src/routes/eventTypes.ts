@@ -211,6 +211,20 @@ const SEED: Record<SandboxEnv, WireEventType[]> = {
       scheduleId: 'sch-prod-1',
       isActive: false,
     },
+    {
+      ...base,
+      id: 'et-prod-3',
+      participantType: 'SimpleCollective',
+      name: 'Open lesson',
+      eventTypePlaceType: 'Online',
+      meetingPoint: 'https://meet.example.com/maria-open-lesson',
+      link: 'open-lesson',
+      color: '#3498DB',
+      description: 'Bring a friend.',
+      durationType: 'Minutes60',
+      totalSeats: 20,
+      scheduleId: 'sch-prod-1',
+    },
   ],
 };
 
@@ -425,8 +439,9 @@ export default defineRoutes<EventTypesSlice>({
     const notFound = (reply: FastifyReply) =>
       fail(reply, 404, 'EventTypeNotFound', 'Event type not found');
 
+    // The shape the app previews under the slug field: domain + "/user/" + login + "/event/" + slug.
     const publicLink = (user: DemoUser, slug: string) =>
-      `${webOrigin(ctx)}/${encodeURIComponent(String(user.login ?? 'demo'))}/${encodeURIComponent(slug)}`;
+      `${webOrigin(ctx)}/user/${encodeURIComponent(String(user.login ?? 'demo'))}/event/${encodeURIComponent(slug)}`;
 
     const listItem = (user: DemoUser, e: EventTypeRecord) => ({
       id: e.id,
