@@ -1,3 +1,5 @@
+import { navigatorStub } from '../__tests__/stubNavigator';
+
 import type { Clipboard } from './Clipboard';
 import { FakeClipboard } from './FakeClipboard';
 import { clipboard as webClipboard } from './clipboardImpl.web';
@@ -9,14 +11,7 @@ const expoClipboard = require('expo-clipboard') as { setStringAsync: jest.Mock }
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { clipboard: nativeClipboard } = require('./clipboardImpl.ts') as { clipboard: Clipboard };
 
-function setNavigator(value: unknown) {
-  Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
-}
-const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-afterEach(() => {
-  if (original) Object.defineProperty(globalThis, 'navigator', original);
-  else delete (globalThis as { navigator?: unknown }).navigator;
-});
+const setNavigator = navigatorStub();
 
 describe('browser clipboard', () => {
   it.each<[string, unknown, boolean]>([

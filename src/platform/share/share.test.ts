@@ -1,3 +1,5 @@
+import { navigatorStub } from '../__tests__/stubNavigator';
+
 import { FakeShare } from './FakeShare';
 import type { Share } from './Share';
 import { share as webShare } from './shareImpl.web';
@@ -11,14 +13,7 @@ const { share: nativeShare } = require('./shareImpl.ts') as { share: Share };
 
 const content = { message: 'Book a meeting', url: 'https://mivora.app/user/demo', title: 'My page' };
 
-function setNavigator(value: unknown) {
-  Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
-}
-const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-afterEach(() => {
-  if (original) Object.defineProperty(globalThis, 'navigator', original);
-  else delete (globalThis as { navigator?: unknown }).navigator;
-});
+const setNavigator = navigatorStub();
 
 describe('browser share', () => {
   const named = (name: string) => Object.assign(new Error(name), { name });
