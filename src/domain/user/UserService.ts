@@ -54,7 +54,13 @@ export class UserService {
     return userOf(await this.apiRepository.changePopupState(key, value));
   }
 
+  /**
+   * The form of a profile record. A record whose page flag is null shows the switch off, so its
+   * form says off too: a save must not publish a page the user saw as hidden.
+   */
   createUserFormWithData(data?: object | null): UserForm {
-    return UserForm.create(data);
+    const form = UserForm.create(data);
+    if (data) form.viewUserPublicPage = (data as { viewUserPublicPage?: unknown }).viewUserPublicPage === true;
+    return form;
   }
 }

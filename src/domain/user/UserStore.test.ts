@@ -114,6 +114,23 @@ describe('changing the profile', () => {
     expect(store.user?.viewUserPublicPage).toBe(false);
   });
 
+  it.each([
+    ['a profile of nulls', new UserModel(), { firstName: '', lastName: '', login: '', description: '', viewUserPublicPage: false }],
+    [
+      'a plain copy with a hidden page',
+      { firstName: 'Ann', lastName: null, login: 'ann', description: null, viewUserPublicPage: null, email: 'a@b.cd' },
+      { firstName: 'Ann', lastName: '', login: 'ann', description: '', viewUserPublicPage: false },
+    ],
+    [
+      'a public page',
+      { firstName: 'Ann', lastName: 'Lee', login: 'ann', description: 'Hi', viewUserPublicPage: true },
+      { firstName: 'Ann', lastName: 'Lee', login: 'ann', description: 'Hi', viewUserPublicPage: true },
+    ],
+    ['no record', null, { firstName: '', lastName: '', login: '', description: '', viewUserPublicPage: true }],
+  ])('builds the form of %s as the screens show it', (_what, record, form) => {
+    expect({ ...store.createUserFormWithData(record) }).toEqual(form);
+  });
+
   it('runs no callback and keeps the profile when the service refuses', async () => {
     await store.getUser();
     const held = store.user;
