@@ -34,7 +34,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         LSApplicationQueriesSchemes: ['tg', 'whatsapp', 'viber', 'mailto', 'tel'],
         NSCameraUsageDescription: 'Mivora uses the camera to take your profile photo.',
         NSPhotoLibraryUsageDescription: 'Mivora uses your photos to set your profile photo.',
-        NSHealthShareUsageDescription: 'Mivora reads your heart rate to show it next to your meetings.',
       },
     },
     android: { package: 'app.mivora.client', versionCode: BUILD_NUMBER, permissions: ['CAMERA'] },
@@ -49,6 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       'expo-image',
       'expo-apple-authentication',
+      // Reads heart rate only: no write permission is asked for.
+      [
+        '@kingstinct/react-native-healthkit',
+        { NSHealthShareUsageDescription: 'Mivora reads your heart rate to show it next to your meetings.', NSHealthUpdateUsageDescription: false, background: false },
+      ],
+      '@react-native-community/datetimepicker',
       withLinkQueries,
       // Google Sign-In on iOS needs the reversed client id as a URL scheme.
       ...(settings.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID

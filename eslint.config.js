@@ -25,6 +25,8 @@ const NATIVE_ONLY = [
   '@react-native-firebase/messaging',
   '@appmetrica/react-native-analytics',
   'react-native-health',
+  '@kingstinct/react-native-healthkit',
+  '@react-native-community/datetimepicker',
 ];
 
 const nativeOnlyPaths = NATIVE_ONLY.map((name) => ({

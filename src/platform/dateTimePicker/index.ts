@@ -1,0 +1,2 @@
+export type { DateTimePickerComponent, DateTimePickerProps } from './DateTimePicker';
+export { DateTimePicker } from './dateTimePickerImpl';

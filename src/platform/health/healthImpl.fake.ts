@@ -1,0 +1,3 @@
+import { FakeHealth } from './FakeHealth';
+
+export const health = new FakeHealth();

@@ -1,0 +1,3 @@
+export type { Health, HeartRateQuery, HeartRateSample } from './Health';
+export { FakeHealth } from './FakeHealth';
+export { health } from './healthImpl';
