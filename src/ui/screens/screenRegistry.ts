@@ -5,6 +5,10 @@ import { Screens, type ScreenRouteName } from '@/core/navigation';
 import { SignInScreen } from './auth/signIn/SignInScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { InitScreen } from './root/InitScreen';
+import { AppVersionScreen } from './profile/AppVersionScreen';
+import { ProfileEditingScreen } from './profile/ProfileEditingScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
+import { ProfileSpecialistSettingsScreen } from './profile/ProfileSpecialistSettingsScreen';
 import { PlaceholderScreen } from './root/PlaceholderScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
@@ -42,10 +46,10 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.EDIT_EVENT_TYPE]: PlaceholderScreen,
   [Screens.SCHEDULE_LIST]: ScheduleListScreen,
   [Screens.SCHEDULE_FORM]: ScheduleFormScreen,
-  [Screens.PROFILE]: PlaceholderScreen,
-  [Screens.PROFILE_EDIT]: PlaceholderScreen,
-  [Screens.PROFILE_SPECIALIST_PAGE_SETTINGS]: PlaceholderScreen,
-  [Screens.APP_VERSION]: PlaceholderScreen,
+  [Screens.PROFILE]: ProfileScreen,
+  [Screens.PROFILE_EDIT]: ProfileEditingScreen,
+  [Screens.PROFILE_SPECIALIST_PAGE_SETTINGS]: ProfileSpecialistSettingsScreen,
+  [Screens.APP_VERSION]: AppVersionScreen,
   [Screens.INTEGRATION]: PlaceholderScreen,
   [Screens.ADD_GOOGLE_CALENDAR_INTEGRATION]: PlaceholderScreen,
   [Screens.SETTINGS]: PlaceholderScreen,
