@@ -48,6 +48,8 @@ export const ProfileSpecialistSettingsScreen = observer(function ProfileSpeciali
           <ProfileMenuItem
             icon={<PersonalPageIcon color="black" />}
             title={t('button.displaySpecialistsPage')}
+            // the row itself does nothing: only its switch acts
+            activeOpacity={1}
             rightComponent={
               busy ? (
                 <ButtonSpinner mr="$2" my="$1.5" testID="profile-page-spinner" />
