@@ -14,6 +14,7 @@ import { HomeScreen } from './home/HomeScreen';
 import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
 import { ScheduleListScreen } from './schedule/ScheduleListScreen';
 import { UpdateAppScreen } from './update/UpdateAppScreen';
+import { WearableDevicesScreen } from './wearableDevice/WearableDevicesScreen';
 
 /**
  * The one place that says which component each screen route shows. A screen not built yet
@@ -54,5 +55,5 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.ADD_GOOGLE_CALENDAR_INTEGRATION]: PlaceholderScreen,
   [Screens.SETTINGS]: PlaceholderScreen,
   [Screens.SHARING]: PlaceholderScreen,
-  [Screens.WEARABLE_DEVICES]: PlaceholderScreen,
+  [Screens.WEARABLE_DEVICES]: WearableDevicesScreen,
 };
