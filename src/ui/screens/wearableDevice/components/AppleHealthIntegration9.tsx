@@ -142,6 +142,7 @@ export const AppleHealthIntegration9 = observer(function AppleHealthIntegration9
     }
   });
 
+  const oneHour = t('timeMeasurement.hour', { ns: 'common', count: 1 });
   const busy = running || loading || bookingStore.bookingListForWDLoading;
   const hasChart = !!chartData && chartData.labels.length > 0;
   const noData = requested && !loading && !hasChart;
@@ -199,7 +200,7 @@ export const AppleHealthIntegration9 = observer(function AppleHealthIntegration9
           </FormProvider>
           {periodNoteShown ? (
             <Alert action="info" testID="wd-period-note">
-              <AlertText>{t('alert.defaultPeriodInterval', { time: t('timeMeasurement.hour', { ns: 'common', count: 1 }) })}</AlertText>
+              <AlertText>{t('alert.defaultPeriodInterval', { time: oneHour })}</AlertText>
             </Alert>
           ) : null}
           <ButtonWithSpinner isLoading={busy} onPress={() => void onGetData()} testID="wd-get-data">
