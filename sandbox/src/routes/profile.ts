@@ -228,6 +228,9 @@ export default defineRoutes<ProfileSlice>({
         .send(avatar.bytes);
     });
 
+    // Control route for browser tests: what each avatar upload carried.
+    app.get('/stand-in/avatarUploads', async () => ok(state().uploads));
+
     // The multipart parser serves this scope only; the other modules keep their own parsers.
     app.register(async (scope) => {
       await scope.register(multipart, {
