@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { Navigation } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { UserForm } from '@/domain/user/forms/UserForm';
 import { UserFormFields } from '@/domain/user/forms/UserFormFields';

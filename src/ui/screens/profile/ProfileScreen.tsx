@@ -7,7 +7,7 @@ import { AuthHelper } from '@/core/auth/AuthHelper';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { health } from '@/platform/health';
 import { ConfirmAlert } from '@/ui/components/ConfirmAlert';

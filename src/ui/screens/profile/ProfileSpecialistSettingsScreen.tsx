@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { i18n } from '@/core/i18n';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { Container } from '@/ui/components/Container';
 import { Content } from '@/ui/components/Content';

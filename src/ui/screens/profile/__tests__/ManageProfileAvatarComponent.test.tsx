@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 import { modelFactory } from '@/core/models';
-import { RootStore } from '@/core/root/RootStore';
-import { storesContext } from '@/core/root/useRootStore';
+import { RootStore } from '@/app/RootStore';
+import { storesContext } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { UserModel } from '@/domain/user/models/UserModel';
 import { errorReports } from '@/platform/errorReports/errorReportsImpl.fake';

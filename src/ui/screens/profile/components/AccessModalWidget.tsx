@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { CloseIcon } from '@/ui/components/icons/CloseIcon';
 import { AlertDialog } from '@/ui/kit/AlertDialog';
 import { AlertDialogBackdrop } from '@/ui/kit/AlertDialogBackdrop';

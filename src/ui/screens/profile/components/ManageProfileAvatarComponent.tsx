@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { ImagePickerTypes } from '@/domain/file/enums/ImagePickerTypes';
 import type { ImagePickerOptions, PickedImage } from '@/platform/imagePicker';
 import { ConfirmAlert } from '@/ui/components/ConfirmAlert';

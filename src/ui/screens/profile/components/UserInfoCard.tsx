@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import { Navigation, Screens, Stacks } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { ContentCard } from '@/ui/components/ContentCard';
 import { AvatarImageWithLoader } from '@/ui/components/images/AvatarImageWithLoader';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';

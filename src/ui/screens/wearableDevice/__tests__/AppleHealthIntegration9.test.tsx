@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 import { modelFactory } from '@/core/models';
-import { RootStore } from '@/core/root/RootStore';
-import { storesContext } from '@/core/root/useRootStore';
+import { RootStore } from '@/app/RootStore';
+import { storesContext } from '@/ui/useRootStore';
 import { BookingListItemModel } from '@/domain/booking/models/BookingListItemModel';
 import { WearableDeviceDataTypeModel } from '@/domain/wearableDevice/models/WearableDeviceDataTypeModel';
 import { health } from '@/platform/health/healthImpl.fake';

@@ -7,7 +7,7 @@ import type { ScrollView } from 'react-native';
 
 import { DateHelper } from '@/core/date/DateHelper';
 import { Log } from '@/core/log/Log';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { WearableDeviceDataTypeEnum } from '@/domain/wearableDevice/enums/WearableDeviceDataTypeEnum';
 import type { WearableDeviceDataTypeModel } from '@/domain/wearableDevice/models/WearableDeviceDataTypeModel';
 import { DateTimePicker } from '@/platform/dateTimePicker';

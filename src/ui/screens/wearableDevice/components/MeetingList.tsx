@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { dynamicKeys } from '@/i18n/dynamicKeys';
 import { DataShower } from '@/ui/components/states/DataShower';
 import { Box } from '@/ui/kit/Box';
