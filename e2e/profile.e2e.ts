@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { currentParams, navigateTo } from './app';
 import { text } from './entry';
-import { changeLang, currentParams, expectRoute, openSignedIn, resetAll } from './mf';
+import { changeLang, expectRoute, openSignedIn, resetAll } from './mf';
+import { installRecorder, recorded } from './recorder';
 import { API_PROD, sandbox } from './sandbox';
 
 const WEB_PROD = 'http://localhost:4021';
@@ -36,7 +38,8 @@ test.beforeEach(async () => {
   await resetAll();
 });
 
-test('the Profile tab: its rows, share, the personal page with its preview, about, and logout', async ({ page, context }) => {
+test('the Profile tab: its rows, share, the personal page with its preview, help, about, and logout', async ({ page }) => {
+  await installRecorder(page, { open: 'block' });
   await openProfile(page);
   await expect(page.getByTestId('profile-user-name')).toHaveText('Maria Prod');
   const rows = page.locator('[data-testid^="profile-row-"]');
@@ -61,10 +64,12 @@ test('the Profile tab: its rows, share, the personal page with its preview, abou
     viewUserPublicPage: false,
   });
   await expect(page.getByTestId('profile-page-switch').getByRole('switch')).not.toBeChecked();
-  const [preview] = await Promise.all([context.waitForEvent('page'), page.getByTestId('profile-page-preview').click()]);
-  expect(preview.url()).toBe(`${WEB_PROD}/user/demo?language=en`);
-  await preview.close();
+  await page.getByTestId('profile-page-preview').click();
+  await expect.poll(async () => (await recorded(page)).opened.map((o) => o.url)).toEqual([`${WEB_PROD}/user/demo?language=en`]);
   await page.getByTestId('header-back').click();
+
+  await page.getByTestId('profile-row-helpCenter').click();
+  await expect.poll(async () => (await recorded(page)).opened.at(-1)?.url).toBe(`${WEB_PROD}/help`);
 
   await page.getByTestId('profile-row-about').click();
   await expect(page.getByTestId('app-version-text')).toHaveText(/^Application version \d+\.\d+\.\d+ \(\d+\)$/);
@@ -74,9 +79,8 @@ test('the Profile tab: its rows, share, the personal page with its preview, abou
   await page.getByTestId('profile-row-shareALink').click();
   await expectRoute(page, 'SharingScreen');
   expect(await currentParams(page)).toEqual({ title: text('en', 'profile', 'screen.sharing.title'), link: `${WEB_PROD}/user/demo?userId=1` });
-  await page.reload();
-  await expectRoute(page, 'HomeScreen');
-  await page.getByTestId('tab-TabProfileStack').click();
+  await navigateTo(page, 'ProfileScreen');
+  await expectRoute(page, 'ProfileScreen');
 
   // Logout: Cancel keeps the session, Yes ends it.
   await page.getByTestId('profile-row-logout').click();
