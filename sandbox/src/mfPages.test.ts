@@ -26,9 +26,9 @@ describe('stand-in page server', () => {
     await fetch(`${server.origin}/?component=userCard`);
     await fetch(`${server.origin}/`, { method: 'HEAD' });
     expect((await post('controls', { page: 'home', status: 500 })).status).toBe(200);
-    const failed = await fetch(`${server.origin}/`);
+    const failed = await fetch(`${server.origin}/`, { headers: { Origin: 'http://localhost:8080' } });
     expect(failed.status).toBe(500);
-    expect(failed.headers.get('access-control-allow-origin')).toBe('*');
+    expect(failed.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
     expect((await fetch(`${server.origin}/`, { method: 'HEAD' })).status).toBe(500);
     expect(controls.state().loads).toEqual({ 'home:userCard': 1, home: 1 });
   });

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { errorEnvelope, ok } from './envelope';
 import { MF_PAGE_SCRIPTS } from './mfPageScripts';
+import { appOrigins, TrustedOrigins } from './trustedOrigins';
 
 /** What a test sets for one page: its document status, its message delays, its height. */
 export interface MfPageControl {
@@ -68,6 +69,8 @@ export interface MfPageOptions {
   controls: MfPageControls;
   /** Origins the pages link to, filled once every server listens. */
   origins: { foreign?: string; web?: string };
+  /** Pages that may use the helper and control routes and probe the documents; the app's by default. */
+  trusted?: TrustedOrigins;
 }
 
 const SHARED = path.join(__dirname, '..', 'mf', 'shared');
@@ -101,12 +104,19 @@ function readControl(body: unknown): MfPageControl | string {
  */
 export function registerMfPage(app: FastifyInstance, opts: MfPageOptions): void {
   const { name, controls } = opts;
+  const trusted = opts.trusted ?? new TrustedOrigins(appOrigins());
   const index = path.join(__dirname, '..', 'mf', name, 'index.html');
+  // The pages' own helpers and the test controls: not for another site's page.
+  trusted.guard(app, ['/__mf/']);
 
-  const sendDocument = (request: { method: string; query: unknown }, reply: FastifyReply) => {
+  const sendDocument = (request: { method: string; query: unknown; headers: { origin?: string } }, reply: FastifyReply) => {
     const key = pageKey(name, request.query);
     // The app's browser build probes the address with HEAD before showing the frame.
-    reply.header('Access-Control-Allow-Origin', '*');
+    const origin = request.headers.origin;
+    if (origin !== undefined && trusted.allows(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+    }
     reply.header('Cache-Control', 'no-store');
     if (request.method === 'GET') controls.countLoad(key);
     const status = controls.get(key).status ?? 200;
