@@ -55,6 +55,10 @@ describe('texts through the app localisation', () => {
     ],
     ['en', 'common', 'newVersion.title', {}, 'Big news from Мивора! ✨'],
     ['uk', 'common', 'error.string.min', { min: 2 }, 'Кількість символів має бути не менше 2'],
+    // Example addresses use the domain reserved for examples, never a real mail service.
+    ['en', 'common', 'input.email.placeholder', {}, 'name@example.com'],
+    ['de', 'common', 'input.email.placeholder', {}, 'beispiel@example.com'],
+    ['uk', 'common', 'input.email.placeholder', {}, 'name@example.com'],
     ['en', 'auth', 'button.login', {}, 'Log in'],
     ['fr', 'auth', 'agreement.p1', {}, 'En vous inscrivant au service, vous acceptez '],
     ['ru', 'auth', 'signUp.successMessage', {}, 'Вы успешно зарегистрировались'],
