@@ -74,6 +74,14 @@ export interface MfPageOptions {
 }
 
 const SHARED = path.join(__dirname, '..', 'mf', 'shared');
+// The app's own type face, so the pages read like the app around them.
+const INTER = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
+const FONTS: Record<string, string> = {
+  'inter-400.ttf': path.join(INTER, '400Regular', 'Inter_400Regular.ttf'),
+  'inter-500.ttf': path.join(INTER, '500Medium', 'Inter_500Medium.ttf'),
+  'inter-600.ttf': path.join(INTER, '600SemiBold', 'Inter_600SemiBold.ttf'),
+  'inter-700.ttf': path.join(INTER, '700Bold', 'Inter_700Bold.ttf'),
+};
 const PAGE_KEY = /^[A-Za-z]+(:[A-Za-z]+)?$/;
 
 function pageKey(name: string, query: unknown): string {
@@ -132,6 +140,10 @@ export function registerMfPage(app: FastifyInstance, opts: MfPageOptions): void 
     reply.header('Cache-Control', 'no-store');
     if (Object.prototype.hasOwnProperty.call(MF_PAGE_SCRIPTS, file)) {
       return reply.type('application/javascript; charset=utf-8').send(MF_PAGE_SCRIPTS[file]);
+    }
+    if (Object.prototype.hasOwnProperty.call(FONTS, file)) {
+      reply.header('Cache-Control', 'max-age=86400');
+      return reply.type('font/ttf').send(readFileSync(FONTS[file]));
     }
     const shared = path.join(SHARED, path.basename(file));
     if (!/^[a-z-]+\.(js|css)$/.test(file) || !existsSync(shared)) return reply.code(404).send('Not found');
