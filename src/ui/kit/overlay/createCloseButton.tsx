@@ -9,9 +9,9 @@ import { createIconPart, type IconShapeProps } from '../iconPart';
 import type { WithKit } from '../withKit';
 import { OverlayCloseContext } from './OverlayCloseContext';
 
-function Cross({ width, height, color, style }: IconShapeProps) {
+function Cross({ width, height, color, style, testID }: IconShapeProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path
         d="M18 6L6 18M6 6l12 12"
         fill="none"
@@ -23,10 +23,11 @@ function Cross({ width, height, color, style }: IconShapeProps) {
   );
 }
 
-const CloseIcon = createIconPart(['BaseIcon', 'Icon'], {
+/** The cross of a close button, coloured by the button's `_icon`; a screen may give it a size. */
+export const CloseButtonIcon = createIconPart(['BaseIcon', 'Icon'], {
   partKey: '_icon',
   fallback: Cross,
-  displayName: 'CloseIcon',
+  displayName: 'CloseButtonIcon',
 });
 
 export type CloseButtonProps = WithKit<PressableProps, { style?: ViewStyle; children?: ReactNode }>;
@@ -46,7 +47,7 @@ export function createCloseButton(themeName: string, displayName: string) {
           onPress={onPress ?? onClose}
           style={[look.style as ViewStyle, style]}
         >
-          {children ?? <CloseIcon size="md" />}
+          {children ?? <CloseButtonIcon size="md" />}
         </Pressable>
       </KitStyleScope>
     );
