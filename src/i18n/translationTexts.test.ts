@@ -124,7 +124,8 @@ describe('texts through the app localisation', () => {
     ['uk', ['Головна', 'Зустрічі', 'Типи подій', 'Розклади', 'Профіль']],
   ])('tab labels in %s', (lang, labels) => {
     const tabs = ['home', 'booking', 'eventType', 'schedule', 'profile'];
-    expect(tabs.map((ns) => read(lang, ns, 'tabTitle'))).toEqual(labels);
+    // Long single words carry a soft hyphen where the narrow tab may break them; it shows only there.
+    expect(tabs.map((ns) => String(read(lang, ns, 'tabTitle')).replace(/\u00ad/g, ''))).toEqual(labels);
   });
 
   it.each<[Lang, number, string, string]>([
