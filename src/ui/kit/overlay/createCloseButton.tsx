@@ -3,6 +3,7 @@ import { Pressable, type PressableProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { KitStyleScope } from '../engine/KitStyleScope';
 import type { Props } from '../engine/types';
+import { noBrowserOutline } from '../engine/focusRing';
 import { useInteraction } from '../engine/useInteraction';
 import { useKitStyle } from '../engine/useKitStyle';
 import { createIconPart, type IconShapeProps } from '../iconPart';
@@ -45,7 +46,7 @@ export function createCloseButton(themeName: string, displayName: string) {
           {...look.rest}
           {...interaction.handlers}
           onPress={onPress ?? onClose}
-          style={[look.style as ViewStyle, style]}
+          style={[look.style as ViewStyle, noBrowserOutline, style]}
         >
           {children ?? <CloseButtonIcon size="md" />}
         </Pressable>
