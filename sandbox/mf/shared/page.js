@@ -46,6 +46,21 @@
     return node;
   }
 
+  // What the page shows for the tests, folded away below the page: the session values, actions
+  // a page offers twice, the link to the foreign page.
+  function addTestPanel() {
+    let root = document.getElementById('root');
+    if (!root || document.getElementById('session')) return;
+    root.appendChild(
+      el('details', { class: 'test-panel', 'data-testid': 'test-panel' }, [
+        el('summary', { text: 'Test data' }),
+        el('div', { id: 'test-actions', class: 'row' }),
+        el('p', {}, [el('a', { id: 'foreign-link', 'data-testid': 'foreign-link' })]),
+        el('dl', { id: 'session', class: 'session', 'data-testid': 'session' }),
+      ]),
+    );
+  }
+
   function showSession() {
     let panel = document.getElementById('session');
     if (!panel) return;
@@ -221,6 +236,7 @@
     onSession: function (fn) { sessionListeners.push(fn); },
   };
 
+  addTestPanel();
   if (document.readyState === 'complete') { runStartScripts(); start(); }
   else window.addEventListener('load', function () { runStartScripts(); start(); });
 })();
