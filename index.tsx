@@ -7,9 +7,12 @@ import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appName } from '@/core/config/appName';
+import { reportMalformedSecrets } from '@/core/config/reportMalformedSecrets';
 import { splash } from '@/platform/splash';
 
 splash.keep();
+// Development builds say which secrets look wrong, once per start.
+reportMalformedSecrets();
 
 function Root() {
   // The app module loads when the platform first asks for the root component.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { text } from './entry';
-import { changeLang, currentParams, expectRoute, mfFrame, mfPages, openSignedIn, resetAll } from './mf';
+import { changeLang, currentParams, expectRoute, mfFrame, mfPages, openSignedIn, openTestPanel, resetAll } from './mf';
 import { API_PROD, sandbox } from './sandbox';
 
 const CARD = 'mf-home-userCard';
@@ -70,7 +70,7 @@ test('a language change posts the session again with the new language and reload
   await changeLang(page, 'en');
   await expect.poll(async () => (await mfPages.sessions('home')).at(-1)?.lang).toBe('en');
   await expect.poll(async () => (await mfPages.sessions('home:userCard')).at(-1)?.lang).toBe('en');
-  await expect(mfFrame(page, DASHBOARD).getByTestId('count-upcoming')).toHaveText(/^Upcoming: \d+$/);
+  await expect(mfFrame(page, DASHBOARD).getByTestId('count-upcoming')).toHaveAttribute('aria-label', /^Upcoming: \d+$/);
   // A second session in the same document: a reload would have started the count again.
   for (const view of [CARD, DASHBOARD]) await expect(mfFrame(page, view).getByTestId('session-count')).toHaveText('2');
   expect(await mfPages.loads('home')).toBe(1);
@@ -80,6 +80,7 @@ test('a language change posts the session again with the new language and reload
 test('LOGOUT from a page clears the tokens and both pages learn it; the app stays on Home', async ({ page }) => {
   await openSignedIn(page);
   await expectBothReady(page);
+  await openTestPanel(mfFrame(page, DASHBOARD));
   await mfFrame(page, DASHBOARD).getByTestId('logout').click();
   for (const key of ['home', 'home:userCard']) {
     await expect.poll(async () => (await mfPages.sessions(key)).at(-1)).toMatchObject({ accessToken: null, refreshToken: null });
@@ -116,6 +117,7 @@ test.describe('the dashboard moves to other tabs', () => {
 test('a page of another origin in the frame is ignored and told nothing', async ({ page }) => {
   const pair = await openSignedIn(page);
   await expectBothReady(page);
+  await openTestPanel(mfFrame(page, DASHBOARD));
   await mfFrame(page, DASHBOARD).getByTestId('foreign-link').click();
   await expect(mfFrame(page, DASHBOARD).getByTestId('foreign-page')).toBeVisible();
   await mfFrame(page, DASHBOARD).getByTestId('say-everything').click();

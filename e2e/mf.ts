@@ -48,6 +48,11 @@ export function mfFrame(page: Page, view: string): FrameLocator {
   return page.frameLocator(`iframe[title="${view}-webview"]`);
 }
 
+/** Unfolds a hosted page's test panel (its session values, extra actions, the foreign link). */
+export async function openTestPanel(frame: FrameLocator): Promise<void> {
+  await frame.getByTestId('test-panel').locator('summary').click();
+}
+
 export async function resetAll(): Promise<void> {
   await sandbox.reset();
   await mfPages.reset();

@@ -71,15 +71,28 @@ test('BACK without shouldUpdateList goes back to the list as it was', async ({ p
   expect(await mfPages.loads('scheduleList')).toBe(1);
 });
 
-test('a schedule added on the list opens as new, and even a plain BACK returns to a reloaded list', async ({ page }) => {
+test('Add opens an empty new schedule that exists only once saved; even a plain BACK returns to a reloaded list', async ({ page }) => {
   await openScheduleList(page);
+  const cards = mfFrame(page, LIST).locator('[data-testid="schedules"] > .card');
+  await expect(cards).toHaveCount(2);
   await mfFrame(page, LIST).getByTestId('add-schedule').click();
   await openForm(page);
-  await expect(mfFrame(page, FORM).getByTestId('schedule-name')).toHaveValue('New schedule');
+  await expect(mfFrame(page, FORM).getByTestId('schedule-name')).toHaveValue('Новое расписание');
+  await expect(mfFrame(page, FORM).getByTestId('remove')).toHaveCount(0);
   await mfFrame(page, FORM).getByTestId('back').click();
   await expectRoute(page, 'ScheduleListScreen');
   await expect.poll(() => mfPages.loads('scheduleList'), { timeout: 10_000 }).toBe(2);
-  await expect(mfFrame(page, LIST).getByText('New schedule')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`${LIST}-loader`)).toBeHidden({ timeout: 15_000 });
+  // Backed out of: nothing was made.
+  await expect(cards).toHaveCount(2);
+
+  await mfFrame(page, LIST).getByTestId('add-schedule').click();
+  await openForm(page);
+  await mfFrame(page, FORM).getByTestId('schedule-name').fill('Mornings');
+  await mfFrame(page, FORM).getByTestId('save').click();
+  await expectRoute(page, 'ScheduleListScreen');
+  await expect(mfFrame(page, LIST).getByText('Mornings', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(cards).toHaveCount(3);
 });
 
 test('an event type on the list opens its edit screen', async ({ page }) => {

@@ -164,10 +164,76 @@ describe('the stand-in service', () => {
       expect((await arm({ status: 500 })).status).toBe(400);
     });
 
+    it.each([
+      ['a status below 100', { status: 99 }],
+      ['a status above 599', { status: 600 }],
+      ['a status as text', { status: '500' }],
+      ['a fractional status', { status: 200.5 }],
+      ['zero times', { times: 0 }],
+      ['a negative delay', { delayMs: -1 }],
+      ['an endless delay', { delayMs: 1e9 }],
+      ['an unknown method', { method: 'FETCH' }],
+      ['a flag as text', { tokenExpired: 'yes' }],
+      ['errors without text', { apiErrors: [{ code: 'X' }] }],
+    ])('refuses %s', async (_n, fault) => {
+      const res = await arm({ path: '/v0/version/mobile', ...fault });
+      expect(res.status).toBe(400);
+      expect((await res.json()).apiErrors[0].code).toBe('BadFault');
+      expect((await get('/v0/version/mobile')).status).toBe(200);
+    });
+
+    it('refuses a body that is not an object, and takes the edge statuses', async () => {
+      expect((await arm([{ path: '/v0/version/mobile', status: 500 }])).status).toBe(400);
+      expect((await arm({ path: '/v0/version/mobile', status: 599, times: 1 })).status).toBe(200);
+      expect((await get('/v0/version/mobile')).status).toBe(599);
+      expect((await arm({ path: '/v0/version/mobile', status: 100, times: 1 })).status).toBe(200);
+    });
+
+    it('drops the connection without an answer', async () => {
+      await arm({ path: '/v0/version/mobile', drop: true, times: 1 });
+      await expect(get('/v0/version/mobile')).rejects.toThrow();
+      expect((await get('/v0/version/mobile')).status).toBe(200);
+    });
+
     it('is cleared by a reset', async () => {
       s.ctx.faults.arm({ path: '/v0/version/mobile', status: 500 });
       await fetch(`${s.origin}/__sandbox/reset`, { method: 'POST' });
       expect((await get('/v0/version/mobile')).status).toBe(200);
+    });
+  });
+
+  describe('pages of other sites', () => {
+    const EVIL = 'https://evil.example';
+    it.each<[string, string | undefined, string, string, number]>([
+      ['the app', 'http://localhost:8080', 'GET', '/__sandbox/log', 200],
+      ['the app by its address', 'http://127.0.0.1:8080', 'GET', '/__sandbox/log', 200],
+      ['a test without a page', undefined, 'GET', '/__sandbox/log', 200],
+      ['another site reading the log', EVIL, 'GET', '/__sandbox/log', 403],
+      ['another site resetting the data', EVIL, 'POST', '/__sandbox/reset', 403],
+      ['another site arming a fault', EVIL, 'POST', '/__sandbox/faults', 403],
+      ['another site reading the e-mailed codes', EVIL, 'GET', '/api/sandbox/outbox?email=a@b.c', 403],
+    ])('%s: %s %s answers %i', async (_n, origin, method, path, status) => {
+      s.ctx.faults.arm({ path: '/v0/version/mobile', status: 500, times: 1 });
+      const res = await fetch(`${s.origin}${path}`, {
+        method,
+        headers: { ...(origin ? { Origin: origin } : {}), ...(method === 'POST' ? { 'content-type': 'application/json' } : {}) },
+        body: method === 'POST' ? JSON.stringify({ path: '/v0/version/mobile', status: 503 }) : undefined,
+      });
+      expect(res.status).toBe(status);
+      // A refused control call changed nothing: the fault armed before still answers.
+      if (status === 403) expect((await get('/v0/version/mobile')).status).toBe(500);
+    });
+
+    it('answers cross-origin reads for the app only', async () => {
+      const app = await get('/v0/version/mobile', { Origin: 'http://localhost:8080' });
+      expect(app.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
+      const evil = await get('/v0/version/mobile', { Origin: EVIL });
+      expect(evil.headers.get('access-control-allow-origin')).toBeNull();
+      const preflight = await fetch(`${s.baseUrl}/v2/probe`, {
+        method: 'OPTIONS',
+        headers: { Origin: EVIL, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
     });
   });
 });

@@ -10,6 +10,7 @@ import { Faults, type FaultSpec } from './Faults';
 import { RequestLog } from './RequestLog';
 import type { RouteModule, SandboxContext, SandboxEnv, UsersSlice } from './SandboxContext';
 import { TokenStore } from './TokenStore';
+import { appOrigins, TrustedOrigins } from './trustedOrigins';
 
 export interface ApiServerOptions {
   env?: SandboxEnv;
@@ -17,6 +18,8 @@ export interface ApiServerOptions {
   host?: string;
   accessTokenTtlMs?: number;
   origins?: Partial<Record<string, string>>;
+  /** Pages allowed to call from a browser (CORS, control routes); the app's by default. */
+  trustedOrigins?: TrustedOrigins;
   /** Route modules to load; all files of routes/ when absent. */
   modules?: RouteModule[];
 }
@@ -97,8 +100,12 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
     },
   };
 
+  const trusted = options.trustedOrigins ?? new TrustedOrigins(appOrigins());
+  // A web page open in the same browser must not read the log, arm faults or reset the data.
+  trusted.guard(app, ['/__sandbox', `${API_PREFIX}/sandbox/`]);
+
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, trusted.allows(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: CLIENT_HEADERS,
     exposedHeaders: ['is-token-expired'],
@@ -135,6 +142,11 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
     const fault = faults.take(request.method, apiPath);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault.status === undefined) return;
     if (fault.tokenExpired) reply.header('is-token-expired', 'true');
     const isOk = fault.isOk ?? (fault.status >= 200 && fault.status < 300);

@@ -33,9 +33,14 @@ export async function createPageServer(
   host = '127.0.0.1',
   /** Adds routes before the folder's catch-all (the stand-in pages' helpers and controls). */
   setup?: (app: FastifyInstance) => void,
+  /** Sent with every answer (the app's frame headers). */
+  headers: Record<string, string> = {},
 ): Promise<PageServer> {
   const app = Fastify({ logger: false });
   const base = path.resolve(root);
+  app.addHook('onSend', async (_request, reply) => {
+    for (const [name, value] of Object.entries(headers)) reply.header(name, value);
+  });
   setup?.(app);
   app.get('/*', async (request, reply) => {
     const urlPath = decodeURIComponent((request.raw.url ?? '/').split('?')[0]);

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { MF_HOME_HOST_SCRIPT, MF_START_SCRIPT } from '../../src/core/mf/mfScripts';
 import { createPageServer, type PageServer } from './createPageServer';
 import { MfPageControls, registerMfPage } from './mfPages';
@@ -22,13 +24,22 @@ describe('stand-in page server', () => {
     expect((await fetch(`${server.origin}/__mf/..%2Fsecret.js`)).status).toBe(404);
   });
 
+  it('serves the app’s type face, and no weight the app does not use', async () => {
+    for (const [weight, file] of [['400', '400Regular/Inter_400Regular'], ['700', '700Bold/Inter_700Bold']]) {
+      const res = await fetch(`${server.origin}/__mf/inter-${weight}.ttf`);
+      expect(res.headers.get('content-type')).toBe('font/ttf');
+      expect(Buffer.from(await res.arrayBuffer()).equals(readFileSync(require.resolve(`@expo-google-fonts/inter/${file}.ttf`)))).toBe(true);
+    }
+    expect((await fetch(`${server.origin}/__mf/inter-300.ttf`)).status).toBe(404);
+  });
+
   it('counts document loads per page, not the HEAD probe, and answers an armed status', async () => {
     await fetch(`${server.origin}/?component=userCard`);
     await fetch(`${server.origin}/`, { method: 'HEAD' });
     expect((await post('controls', { page: 'home', status: 500 })).status).toBe(200);
-    const failed = await fetch(`${server.origin}/`);
+    const failed = await fetch(`${server.origin}/`, { headers: { Origin: 'http://localhost:8080' } });
     expect(failed.status).toBe(500);
-    expect(failed.headers.get('access-control-allow-origin')).toBe('*');
+    expect(failed.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
     expect((await fetch(`${server.origin}/`, { method: 'HEAD' })).status).toBe(500);
     expect(controls.state().loads).toEqual({ 'home:userCard': 1, home: 1 });
   });

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { errorEnvelope, ok } from './envelope';
 import { MF_PAGE_SCRIPTS } from './mfPageScripts';
+import { appOrigins, TrustedOrigins } from './trustedOrigins';
 
 /** What a test sets for one page: its document status, its message delays, its height. */
 export interface MfPageControl {
@@ -68,9 +69,19 @@ export interface MfPageOptions {
   controls: MfPageControls;
   /** Origins the pages link to, filled once every server listens. */
   origins: { foreign?: string; web?: string };
+  /** Pages that may use the helper and control routes and probe the documents; the app's by default. */
+  trusted?: TrustedOrigins;
 }
 
 const SHARED = path.join(__dirname, '..', 'mf', 'shared');
+// The app's own type face, so the pages read like the app around them.
+const INTER = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
+const FONTS: Record<string, string> = {
+  'inter-400.ttf': path.join(INTER, '400Regular', 'Inter_400Regular.ttf'),
+  'inter-500.ttf': path.join(INTER, '500Medium', 'Inter_500Medium.ttf'),
+  'inter-600.ttf': path.join(INTER, '600SemiBold', 'Inter_600SemiBold.ttf'),
+  'inter-700.ttf': path.join(INTER, '700Bold', 'Inter_700Bold.ttf'),
+};
 const PAGE_KEY = /^[A-Za-z]+(:[A-Za-z]+)?$/;
 
 function pageKey(name: string, query: unknown): string {
@@ -101,12 +112,19 @@ function readControl(body: unknown): MfPageControl | string {
  */
 export function registerMfPage(app: FastifyInstance, opts: MfPageOptions): void {
   const { name, controls } = opts;
+  const trusted = opts.trusted ?? new TrustedOrigins(appOrigins());
   const index = path.join(__dirname, '..', 'mf', name, 'index.html');
+  // The pages' own helpers and the test controls: not for another site's page.
+  trusted.guard(app, ['/__mf/']);
 
-  const sendDocument = (request: { method: string; query: unknown }, reply: FastifyReply) => {
+  const sendDocument = (request: { method: string; query: unknown; headers: { origin?: string } }, reply: FastifyReply) => {
     const key = pageKey(name, request.query);
     // The app's browser build probes the address with HEAD before showing the frame.
-    reply.header('Access-Control-Allow-Origin', '*');
+    const origin = request.headers.origin;
+    if (origin !== undefined && trusted.allows(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+    }
     reply.header('Cache-Control', 'no-store');
     if (request.method === 'GET') controls.countLoad(key);
     const status = controls.get(key).status ?? 200;
@@ -122,6 +140,10 @@ export function registerMfPage(app: FastifyInstance, opts: MfPageOptions): void 
     reply.header('Cache-Control', 'no-store');
     if (Object.prototype.hasOwnProperty.call(MF_PAGE_SCRIPTS, file)) {
       return reply.type('application/javascript; charset=utf-8').send(MF_PAGE_SCRIPTS[file]);
+    }
+    if (Object.prototype.hasOwnProperty.call(FONTS, file)) {
+      reply.header('Cache-Control', 'max-age=86400');
+      return reply.type('font/ttf').send(readFileSync(FONTS[file]));
     }
     const shared = path.join(SHARED, path.basename(file));
     if (!/^[a-z-]+\.(js|css)$/.test(file) || !existsSync(shared)) return reply.code(404).send('Not found');

@@ -4,6 +4,7 @@ import { createApiServer, type ApiServer } from './createApiServer';
 import { createPageServer, type PageServer } from './createPageServer';
 import { MfPageControls, registerMfPage } from './mfPages';
 import type { SandboxEnv } from './SandboxContext';
+import { appOrigins, TrustedOrigins } from './trustedOrigins';
 
 export const MF_NAMES = ['home', 'scheduleList', 'scheduleForm'] as const;
 
@@ -41,6 +42,12 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
+/** The app's pages may not be shown in another site's frame (clickjacking of the sign-in). */
+export const APP_FRAME_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 const MF_ROOT = path.join(__dirname, '..', 'mf');
 const WEB_ROOT = path.join(__dirname, '..', 'web');
 
@@ -52,10 +59,14 @@ export async function startSandbox(
   const pages: PageServer[] = [];
   const origins: Record<SandboxEnv, Record<string, string>> = { dev: {}, prod: {} };
   const mfControls = new MfPageControls();
+  // Filled as the servers listen: the app's origin and every stand-in page's.
+  const trusted = new TrustedOrigins(appOrigins(ports.client));
   for (const env of ['dev', 'prod'] as const) {
     const linked: { foreign?: string; web?: string } = {};
     const mfPage = (name: string, port: number) =>
-      createPageServer(path.join(MF_ROOT, name), port, host, (app) => registerMfPage(app, { name, controls: mfControls, origins: linked }));
+      createPageServer(path.join(MF_ROOT, name), port, host, (app) =>
+        registerMfPage(app, { name, controls: mfControls, origins: linked, trusted }),
+      );
     for (const name of MF_NAMES) {
       const page = await mfPage(name, ports.mf[env][name]);
       pages.push(page);
@@ -69,14 +80,15 @@ export async function startSandbox(
     linked.foreign = foreign.origin;
     linked.web = web.origin;
   }
-  const api = {
-    dev: await createApiServer({ env: 'dev', port: ports.apiDev, host, origins: origins.dev, accessTokenTtlMs: opts.accessTokenTtlMs }),
-    prod: await createApiServer({ env: 'prod', port: ports.apiProd, host, origins: origins.prod, accessTokenTtlMs: opts.accessTokenTtlMs }),
-  };
+  trusted.add(...pages.map((p) => p.origin));
+  const apiServer = (env: SandboxEnv, port: number) =>
+    createApiServer({ env, port, host, origins: origins[env], trustedOrigins: trusted, accessTokenTtlMs: opts.accessTokenTtlMs });
+  const api = { dev: await apiServer('dev', ports.apiDev), prod: await apiServer('prod', ports.apiProd) };
   const client =
     opts.clientDir && ports.client !== undefined
-      ? await createPageServer(opts.clientDir, ports.client, host)
+      ? await createPageServer(opts.clientDir, ports.client, host, undefined, APP_FRAME_HEADERS)
       : undefined;
+  if (client) trusted.add(client.origin);
   return {
     api,
     pages,

@@ -27,7 +27,6 @@ AuthHelper.setLogoutSteps(
 
 AbstractApiRepository.clients[ApiClientTypes.Main].setSessionHooks({
   refreshAccessToken: () => rootStore.authStore.refreshAccessToken(),
-  logout: () => {
-    void AuthHelper.logout();
-  },
+  // Handed back so the client knows when the session has ended.
+  logout: () => AuthHelper.logout(),
 });

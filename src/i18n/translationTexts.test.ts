@@ -55,6 +55,10 @@ describe('texts through the app localisation', () => {
     ],
     ['en', 'common', 'newVersion.title', {}, 'Big news from Мивора! ✨'],
     ['uk', 'common', 'error.string.min', { min: 2 }, 'Кількість символів має бути не менше 2'],
+    // Example addresses use the domain reserved for examples, never a real mail service.
+    ['en', 'common', 'input.email.placeholder', {}, 'name@example.com'],
+    ['de', 'common', 'input.email.placeholder', {}, 'beispiel@example.com'],
+    ['uk', 'common', 'input.email.placeholder', {}, 'name@example.com'],
     ['en', 'auth', 'button.login', {}, 'Log in'],
     ['fr', 'auth', 'agreement.p1', {}, 'En vous inscrivant au service, vous acceptez '],
     ['ru', 'auth', 'signUp.successMessage', {}, 'Вы успешно зарегистрировались'],
@@ -120,7 +124,8 @@ describe('texts through the app localisation', () => {
     ['uk', ['Головна', 'Зустрічі', 'Типи подій', 'Розклади', 'Профіль']],
   ])('tab labels in %s', (lang, labels) => {
     const tabs = ['home', 'booking', 'eventType', 'schedule', 'profile'];
-    expect(tabs.map((ns) => read(lang, ns, 'tabTitle'))).toEqual(labels);
+    // Long single words carry a soft hyphen where the narrow tab may break them; it shows only there.
+    expect(tabs.map((ns) => String(read(lang, ns, 'tabTitle')).replace(/\u00ad/g, ''))).toEqual(labels);
   });
 
   it.each<[Lang, number, string, string]>([

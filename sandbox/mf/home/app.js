@@ -7,6 +7,11 @@
     ['completed', 'MeetingsCompletedStatistic'],
     ['canceled', 'MeetingsCanceledStatistic'],
   ];
+  let LINKS = [
+    ['meetings', 'meetings', '/meetings'],
+    ['eventTypes', 'eventTypes', '/eventTypes'],
+    ['schedules', 'schedules', '/schedules'],
+  ];
 
   function failed(error) {
     P.render(el('div', { class: 'card error', 'data-testid': 'load-error', text: P.t('failed') + ': ' + error.message }));
@@ -28,9 +33,10 @@
         el('div', { class: 'card', 'data-testid': 'user-card' }, [
           el('div', { class: 'row' }, [
             user.imageUrl ? el('img', { class: 'avatar', src: user.imageUrl, alt: '' }) : el('div', { class: 'avatar' }),
-            el('div', {}, [
+            el('div', { class: 'stack', style: 'gap: 4px; min-width: 0; flex: 1' }, [
               el('h2', { 'data-testid': 'user-name', text: name }),
-              el('a', { class: 'muted', 'data-testid': 'public-link', href: link, text: P.t('publicPage') + ': ' + link }),
+              el('span', { class: 'muted', text: P.t('publicPage') }),
+              el('a', { 'data-testid': 'public-link', href: link, text: link }),
             ]),
           ]),
           actions(),
@@ -49,29 +55,36 @@
     return Promise.all(STATISTICS.map(function (s) { return count(s[0]); })).then(function (counts) {
       let session = P.session();
       P.render(
-        el('div', {}, [
+        el('div', { class: 'stack' }, [
           el('div', { class: 'card', 'data-testid': 'booking-counts' }, [
             el('h2', { text: P.t('meetings') }),
             el(
               'div',
-              { class: 'row' },
+              { class: 'stats' },
               STATISTICS.map(function (s, i) {
                 return el('button', {
+                  class: 'stat',
                   'data-testid': 'count-' + s[0],
-                  text: P.t(s[0]) + ': ' + counts[i],
+                  'aria-label': P.t(s[0]) + ': ' + counts[i],
                   onclick: function () { P.send({ type: 'SET_MEETINGS_FILTER', filter: s[1] }); },
-                });
+                }, [el('strong', { text: String(counts[i]) }), el('span', { text: P.t(s[0]) })]);
               }),
             ),
           ]),
-          el('div', { class: 'card row' }, [
-            el('button', { 'data-testid': 'nav-meetings', text: P.t('meetings'), onclick: function () { P.send({ type: 'NAVIGATE', to: '/meetings' }); } }),
-            el('button', { 'data-testid': 'nav-eventTypes', text: P.t('eventTypes'), onclick: function () { P.send({ type: 'NAVIGATE', to: '/eventTypes' }); } }),
-            el('button', { 'data-testid': 'nav-schedules', text: P.t('schedules'), onclick: function () { P.send({ type: 'NAVIGATE', to: '/schedules' }); } }),
+          el('div', { class: 'card' }, [
+            el('h2', { text: P.t('goTo') }),
+            el(
+              'div',
+              { class: 'list' },
+              LINKS.map(function (l) {
+                return el('button', { 'data-testid': 'nav-' + l[0], text: P.t(l[1]), onclick: function () { P.send({ type: 'NAVIGATE', to: l[2] }); } });
+              }),
+            ),
           ]),
-          session.hideContactsCard === true ? null : el('div', { class: 'card', 'data-testid': 'contacts-card', text: P.t('contacts') }),
-          actions(),
+          session.hideContactsCard === true ? null : el('div', { class: 'card', 'data-testid': 'contacts-card' }, [el('h2', { text: P.t('contacts') })]),
         ]),
+        // The user card above already offers these; here they serve the tests.
+        [actions()],
       );
     });
   }

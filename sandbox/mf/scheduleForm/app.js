@@ -3,10 +3,20 @@
   let P = window.MfPage;
   let el = P.el;
   let shownId = null;
+  let DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
   function failed(error) {
     P.render(el('div', { class: 'card error', 'data-testid': 'load-error', text: P.t('failed') + ': ' + error.message }));
     P.ready();
+  }
+
+  /** What the form shows for a schedule that the list asked for but nobody has made yet. */
+  function draft() {
+    return {
+      id: null,
+      name: P.t('newSchedule'),
+      weeklyHours: DAYS.map(function (day, i) { return { day: day, enabled: i < 5, from: '09:00', to: '18:00' }; }),
+    };
   }
 
   function weekRows(schedule, editable) {
@@ -14,8 +24,8 @@
       let attrs = function (name, value) {
         return { type: name === 'enabled' ? 'checkbox' : 'time', 'data-testid': 'day-' + i + '-' + name, value: value, checked: name === 'enabled' && d.enabled, disabled: !editable };
       };
-      return el('div', { class: 'row' }, [
-        el('label', {}, [el('input', attrs('enabled', undefined)), ' ' + d.day]),
+      return el('div', { class: 'day' }, [
+        el('label', {}, [el('input', attrs('enabled', undefined)), d.day]),
         el('input', attrs('from', d.from)),
         el('input', attrs('to', d.to)),
       ]);
@@ -30,16 +40,18 @@
   }
 
   function editor(session, schedule) {
+    let isNew = schedule.id === null;
     let name = el('input', { type: 'text', 'data-testid': 'schedule-name', value: schedule.name });
     let error = el('p', { class: 'error', 'data-testid': 'save-error' });
+    let path = isNew ? '/v3-b2p/schedule' : '/v3-b2p/schedule/' + encodeURIComponent(schedule.id);
     let save = function () {
-      P.api('/v3-b2p/schedule/' + encodeURIComponent(schedule.id), { method: 'PUT', body: { name: name.value, weeklyHours: readWeek(schedule) } }).then(
+      P.api(path, { method: isNew ? 'POST' : 'PUT', body: { name: name.value, weeklyHours: readWeek(schedule) } }).then(
         function () { P.send({ type: 'SAVE_SUCCESS' }); },
         function (e) { error.textContent = e.message; },
       );
     };
     let remove = function () {
-      P.api('/v3-b2p/schedule/' + encodeURIComponent(schedule.id), { method: 'DELETE' }).then(
+      P.api(path, { method: 'DELETE' }).then(
         function () { P.send({ type: 'BACK', shouldUpdateList: true }); },
         function (e) { error.textContent = e.message; },
       );
@@ -48,10 +60,11 @@
       ? el('div', { class: 'row', 'data-testid': 'action-bar' }, [
           el('button', { class: 'primary', 'data-testid': 'save', text: P.t('save'), onclick: save }),
           el('button', { 'data-testid': 'back', text: P.t('back'), onclick: function () { P.send({ type: 'BACK' }); } }),
-          session.hideRemoveButton === true ? null : el('button', { 'data-testid': 'remove', text: P.t('remove'), onclick: remove }),
+          // A draft has nothing to delete yet.
+          session.hideRemoveButton === true || isNew ? null : el('button', { 'data-testid': 'remove', text: P.t('remove'), onclick: remove }),
         ])
       : null;
-    return el('div', { class: 'card', 'data-testid': 'schedule-form' }, [el('label', {}, [P.t('name') + ' ', name])].concat(weekRows(schedule, true), [error, bar]));
+    return el('div', { class: 'card', 'data-testid': 'schedule-form' }, [el('label', {}, [P.t('name'), name])].concat(weekRows(schedule, true), [error, bar]));
   }
 
   function preview(schedule) {
@@ -66,7 +79,8 @@
     }
     // A new session (tokens, language) keeps the edits of a schedule already shown.
     if (shownId === String(id) && P.component !== 'schedulePreview') return;
-    P.api('/v3-b2p/schedule/' + encodeURIComponent(id)).then(function (schedule) {
+    let load = String(id) === P.NEW_SCHEDULE_ID ? Promise.resolve(draft()) : P.api('/v3-b2p/schedule/' + encodeURIComponent(id));
+    load.then(function (schedule) {
       shownId = String(id);
       P.render(P.component === 'schedulePreview' ? preview(schedule) : editor(session, schedule));
       P.ready();

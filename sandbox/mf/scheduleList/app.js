@@ -8,8 +8,35 @@
     P.ready();
   }
 
-  function create(name) {
-    return P.api('/v3-b2p/schedule', { method: 'POST', body: { name: name } });
+  function scheduleCard(s, eventTypes) {
+    let linked = eventTypes.filter(function (e) { return e.scheduleId === s.id; });
+    return el('div', { class: 'card', 'data-testid': 'schedule-' + s.id }, [
+      el('div', { class: 'spread' }, [
+        el('h2', { 'data-testid': 'schedule-name-' + s.id, text: s.name }),
+        s.isDefault ? el('span', { class: 'badge', text: P.t('isDefault') }) : null,
+      ]),
+      linked.length === 0
+        ? null
+        : el(
+            'div',
+            { class: 'row' },
+            linked.map(function (e) {
+              return el('button', {
+                class: 'chip',
+                'data-testid': 'event-type-' + e.id,
+                text: e.name,
+                onclick: function () { P.send({ type: 'NAVIGATE_TO_EVENT_TYPE', id: e.id }); },
+              });
+            }),
+          ),
+      el('div', { class: 'row' }, [
+        el('button', {
+          'data-testid': 'edit-' + s.id,
+          text: P.t('edit'),
+          onclick: function () { P.send({ type: 'EDIT', scheduleId: s.id, isEditingNew: false }); },
+        }),
+      ]),
+    ]);
   }
 
   function list() {
@@ -17,44 +44,23 @@
       let schedules = loaded[0] || [];
       let eventTypes = loaded[1] || [];
       P.render(
-        el('div', {}, [
-          el('div', { class: 'row' }, [
+        el('div', { class: 'stack' }, [
+          el('div', { class: 'spread' }, [
+            el('h1', { text: P.t('schedules') }),
             el('button', {
               class: 'primary',
               'data-testid': 'add-schedule',
               text: P.t('add'),
-              onclick: function () {
-                create('New schedule').then(function (made) {
-                  P.send({ type: 'EDIT', scheduleId: made.id, isEditingNew: true });
-                }, failed);
-              },
+              // Nothing is made yet: the form creates the schedule when it is saved.
+              onclick: function () { P.send({ type: 'EDIT', scheduleId: P.NEW_SCHEDULE_ID, isEditingNew: true }); },
             }),
           ]),
           el(
             'div',
-            { 'data-testid': 'schedules' },
-            schedules.map(function (s) {
-              let linked = eventTypes.filter(function (e) { return e.scheduleId === s.id; });
-              return el('div', { class: 'card', 'data-testid': 'schedule-' + s.id }, [
-                el('h2', { 'data-testid': 'schedule-name-' + s.id, text: s.name + (s.isDefault ? ' ★' : '') }),
-                el(
-                  'div',
-                  { class: 'row' },
-                  linked.map(function (e) {
-                    return el('button', {
-                      'data-testid': 'event-type-' + e.id,
-                      text: e.name,
-                      onclick: function () { P.send({ type: 'NAVIGATE_TO_EVENT_TYPE', id: e.id }); },
-                    });
-                  }),
-                ),
-                el('button', {
-                  'data-testid': 'edit-' + s.id,
-                  text: P.t('edit'),
-                  onclick: function () { P.send({ type: 'EDIT', scheduleId: s.id, isEditingNew: false }); },
-                }),
-              ]);
-            }),
+            { class: 'stack', 'data-testid': 'schedules' },
+            schedules.length === 0
+              ? [el('p', { class: 'muted', text: P.t('noSchedules') })]
+              : schedules.map(function (s) { return scheduleCard(s, eventTypes); }),
           ),
         ]),
       );
@@ -72,7 +78,7 @@
             'data-testid': 'create-schedule',
             text: P.t('create'),
             onclick: function () {
-              create(input.value || 'New schedule').then(function (made) {
+              P.api('/v3-b2p/schedule', { method: 'POST', body: { name: input.value || P.t('newSchedule') } }).then(function (made) {
                 P.send({ type: 'SCHEDULE_CREATED', createdSchedule: { id: made.id, name: made.name } });
               }, failed);
             },

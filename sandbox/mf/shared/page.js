@@ -46,6 +46,21 @@
     return node;
   }
 
+  // What the page shows for the tests, folded away below the page: the session values, actions
+  // a page offers twice, the link to the foreign page.
+  function addTestPanel() {
+    let root = document.getElementById('root');
+    if (!root || document.getElementById('session')) return;
+    root.appendChild(
+      el('details', { class: 'test-panel', 'data-testid': 'test-panel' }, [
+        el('summary', { text: 'Test data' }),
+        el('div', { id: 'test-actions', class: 'row' }),
+        el('p', {}, [el('a', { id: 'foreign-link', 'data-testid': 'foreign-link' })]),
+        el('dl', { id: 'session', class: 'session', 'data-testid': 'session' }),
+      ]),
+    );
+  }
+
   function showSession() {
     let panel = document.getElementById('session');
     if (!panel) return;
@@ -135,11 +150,11 @@
   }
 
   let TEXTS = {
-    en: { upcoming: 'Upcoming', completed: 'Completed', canceled: 'Canceled', meetings: 'All meetings', eventTypes: 'Event types', schedules: 'Schedules', logout: 'Log out', reload: 'Reload data', edit: 'Edit', add: 'Add schedule', save: 'Save', back: 'Back', create: 'Create', cancel: 'Cancel', remove: 'Delete', name: 'Name', publicPage: 'Public page', partner: 'Partner page', contacts: 'Contacts', failed: 'Could not load the data' },
-    ru: { upcoming: 'Предстоящие', completed: 'Завершённые', canceled: 'Отменённые', meetings: 'Все встречи', eventTypes: 'Типы событий', schedules: 'Расписания', logout: 'Выйти', reload: 'Обновить', edit: 'Изменить', add: 'Добавить расписание', save: 'Сохранить', back: 'Назад', create: 'Создать', cancel: 'Отмена', remove: 'Удалить', name: 'Название', publicPage: 'Публичная страница', partner: 'Страница партнёра', contacts: 'Контакты', failed: 'Не удалось загрузить данные' },
-    de: { upcoming: 'Anstehend', completed: 'Abgeschlossen', canceled: 'Abgesagt', meetings: 'Alle Termine', eventTypes: 'Terminarten', schedules: 'Zeitpläne', logout: 'Abmelden', reload: 'Neu laden', edit: 'Bearbeiten', add: 'Zeitplan hinzufügen', save: 'Speichern', back: 'Zurück', create: 'Erstellen', cancel: 'Abbrechen', remove: 'Löschen', name: 'Name', publicPage: 'Öffentliche Seite', partner: 'Partnerseite', contacts: 'Kontakte', failed: 'Daten konnten nicht geladen werden' },
-    fr: { upcoming: 'À venir', completed: 'Terminés', canceled: 'Annulés', meetings: 'Tous les rendez-vous', eventTypes: "Types d'événements", schedules: 'Horaires', logout: 'Se déconnecter', reload: 'Recharger', edit: 'Modifier', add: 'Ajouter un horaire', save: 'Enregistrer', back: 'Retour', create: 'Créer', cancel: 'Annuler', remove: 'Supprimer', name: 'Nom', publicPage: 'Page publique', partner: 'Page partenaire', contacts: 'Contacts', failed: 'Impossible de charger les données' },
-    uk: { upcoming: 'Майбутні', completed: 'Завершені', canceled: 'Скасовані', meetings: 'Усі зустрічі', eventTypes: 'Типи подій', schedules: 'Розклади', logout: 'Вийти', reload: 'Оновити', edit: 'Змінити', add: 'Додати розклад', save: 'Зберегти', back: 'Назад', create: 'Створити', cancel: 'Скасувати', remove: 'Видалити', name: 'Назва', publicPage: 'Публічна сторінка', partner: 'Сторінка партнера', contacts: 'Контакти', failed: 'Не вдалося завантажити дані' },
+    en: { newSchedule: 'New schedule', isDefault: 'Default', goTo: 'Go to', noSchedules: 'No schedules yet', upcoming: 'Upcoming', completed: 'Completed', canceled: 'Canceled', meetings: 'All meetings', eventTypes: 'Event types', schedules: 'Schedules', logout: 'Log out', reload: 'Reload data', edit: 'Edit', add: 'Add schedule', save: 'Save', back: 'Back', create: 'Create', cancel: 'Cancel', remove: 'Delete', name: 'Name', publicPage: 'Public page', partner: 'Partner page', contacts: 'Contacts', failed: 'Could not load the data' },
+    ru: { newSchedule: 'Новое расписание', isDefault: 'По умолчанию', goTo: 'Перейти', noSchedules: 'Расписаний пока нет', upcoming: 'Предстоящие', completed: 'Завершённые', canceled: 'Отменённые', meetings: 'Все встречи', eventTypes: 'Типы событий', schedules: 'Расписания', logout: 'Выйти', reload: 'Обновить', edit: 'Изменить', add: 'Добавить расписание', save: 'Сохранить', back: 'Назад', create: 'Создать', cancel: 'Отмена', remove: 'Удалить', name: 'Название', publicPage: 'Публичная страница', partner: 'Страница партнёра', contacts: 'Контакты', failed: 'Не удалось загрузить данные' },
+    de: { newSchedule: 'Neuer Zeitplan', isDefault: 'Standard', goTo: 'Weiter zu', noSchedules: 'Noch keine Zeitpläne', upcoming: 'Anstehend', completed: 'Abgeschlossen', canceled: 'Abgesagt', meetings: 'Alle Termine', eventTypes: 'Terminarten', schedules: 'Zeitpläne', logout: 'Abmelden', reload: 'Neu laden', edit: 'Bearbeiten', add: 'Zeitplan hinzufügen', save: 'Speichern', back: 'Zurück', create: 'Erstellen', cancel: 'Abbrechen', remove: 'Löschen', name: 'Name', publicPage: 'Öffentliche Seite', partner: 'Partnerseite', contacts: 'Kontakte', failed: 'Daten konnten nicht geladen werden' },
+    fr: { newSchedule: 'Nouvel horaire', isDefault: 'Par défaut', goTo: 'Aller à', noSchedules: 'Aucun horaire pour le moment', upcoming: 'À venir', completed: 'Terminés', canceled: 'Annulés', meetings: 'Tous les rendez-vous', eventTypes: "Types d'événements", schedules: 'Horaires', logout: 'Se déconnecter', reload: 'Recharger', edit: 'Modifier', add: 'Ajouter un horaire', save: 'Enregistrer', back: 'Retour', create: 'Créer', cancel: 'Annuler', remove: 'Supprimer', name: 'Nom', publicPage: 'Page publique', partner: 'Page partenaire', contacts: 'Contacts', failed: 'Impossible de charger les données' },
+    uk: { newSchedule: 'Новий розклад', isDefault: 'За замовчуванням', goTo: 'Перейти', noSchedules: 'Розкладів поки немає', upcoming: 'Майбутні', completed: 'Завершені', canceled: 'Скасовані', meetings: 'Усі зустрічі', eventTypes: 'Типи подій', schedules: 'Розклади', logout: 'Вийти', reload: 'Оновити', edit: 'Змінити', add: 'Додати розклад', save: 'Зберегти', back: 'Назад', create: 'Створити', cancel: 'Скасувати', remove: 'Видалити', name: 'Назва', publicPage: 'Публічна сторінка', partner: 'Сторінка партнера', contacts: 'Контакти', failed: 'Не вдалося завантажити дані' },
   };
 
   function t(name) {
@@ -155,9 +170,12 @@
     setTimeout(function () { send({ type: 'READY' }); }, delay || 0);
   }
 
-  function render(node) {
+  /** Draws the page; `testActions` go into the folded test panel, out of the product's look. */
+  function render(node, testActions) {
     let app = document.getElementById('app');
     app.replaceChildren(node);
+    let extra = document.getElementById('test-actions');
+    if (extra) extra.replaceChildren.apply(extra, (testActions || []).filter(Boolean));
     let link = document.getElementById('foreign-link');
     if (link && state.foreignOrigin) {
       link.setAttribute('href', state.foreignOrigin + '/');
@@ -203,6 +221,8 @@
   }
 
   window.MfPage = {
+    /** The id an EDIT names for a schedule not made yet: the form creates it on Save. */
+    NEW_SCHEDULE_ID: 'new',
     key: key,
     component: component,
     send: send,
@@ -216,6 +236,7 @@
     onSession: function (fn) { sessionListeners.push(fn); },
   };
 
+  addTestPanel();
   if (document.readyState === 'complete') { runStartScripts(); start(); }
   else window.addEventListener('load', function () { runStartScripts(); start(); });
 })();

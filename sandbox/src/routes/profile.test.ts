@@ -94,6 +94,23 @@ describe('profile fields', () => {
     expect((await call('/v2/profile')).body.data).toMatchObject({ userId: '2', login: 'user2', onbordingIsShowed: false, imageUrl: null });
   });
 
+  it('takes a changed password into use, refuses the old one and keeps only a hash', async () => {
+    const signIn = async (password: string) =>
+      (await fetch(`${s.baseUrl}/v2/identity/signin/email`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ login: 'demo', password }),
+      })).status;
+    // Signed in once before: the seeded password is already held as a hash.
+    expect(await signIn('Demo12345')).toBe(200);
+    expect((await call('/v2/profile/password', 'PUT', { password: 'Fresh12345' })).status).toBe(200);
+    expect(await signIn('Fresh12345')).toBe(200);
+    expect(await signIn('Demo12345')).toBe(400);
+    const user = s.ctx.users().users[0];
+    expect(user.password).toBe('');
+    expect(JSON.stringify(user)).not.toContain('Fresh12345');
+  });
+
   it('wants the flag as true or false', async () => {
     expect((await call('/v2/profile/onbording?onbordingIsShowed=yes', 'PUT')).status).toBe(400);
     expect((await call('/v2/profile/onbording', 'PUT')).status).toBe(400);

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../envelope';
 import { defineRoutes, type DemoUser, type SandboxEnv } from '../SandboxContext';
+import { setPassword } from './identity';
 
 /** Profile fields kept on the user record beside id, e-mail, password and names. */
 export interface ProfileFields {
@@ -193,7 +194,7 @@ export default defineRoutes<ProfileSlice>({
       if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX || !/\d/.test(password) || !/\p{L}/u.test(password)) {
         return fail(reply, 422, 'PasswordIsInvalid', `The password must have ${PASSWORD_MIN} to ${PASSWORD_MAX} characters with letters and digits`);
       }
-      user.password = password;
+      setPassword(user, password);
       return ok(null);
     });
 

@@ -25,9 +25,13 @@ import type { ApiError, ApiFailure, ApiReply, ApiRequestArgs, ApiRequestConfig, 
  * until then a refresh gives null and a session end does nothing. Tests install their own.
  */
 export interface ApiSessionHooks {
-  /** Reads the stored pair, posts the refresh request through this client, stores the new pair; null when it can't. */
+  /**
+   * Reads the stored pair, posts the refresh request through this client, stores the new pair.
+   * Null when the refresh is refused (`ApiClient.isRefreshRefusal`, or no stored pair); fails
+   * with the failure when it could not be made for another reason (network, time-out, 5xx, 429).
+   */
   refreshAccessToken(): Promise<TokenPair | null>;
-  /** Ends the session. Started, never awaited. */
+  /** Ends the session. Started, never awaited; a promise tells when it is over. */
   logout(): unknown;
 }
 
@@ -44,11 +48,17 @@ interface SentConfig extends InternalAxiosRequestConfig {
   apiConfig: ApiRequestConfig;
   /** How many times this request was sent again after an expiry answer. */
   resendCount: number;
+  /** The session the request was first sent in; -1 when it left while a session was ending. */
+  session: number;
 }
 
 const REFRESH_PATH = '/identity/refresh/token';
 const REFRESH_FAILED_MESSAGE = 'Failed to refresh token';
 const REFRESH_FAILED_CODE = 'ERR_TOKEN_REFRESH';
+/** No request waits longer than this for its answer. */
+const REQUEST_TIMEOUT_MS = 30_000;
+/** Shorter: every request that met an expired token waits for the refresh. */
+const REFRESH_TIMEOUT_MS = 10_000;
 const TOKEN_EXPIRED_HEADER = 'is-token-expired';
 /** A request met by "expired" more often than this ends the session instead of refreshing again. */
 const MAX_RESENDS = 2;
@@ -79,10 +89,26 @@ export class ApiClient {
   isTokenRefreshing = false;
   requestsQueueAtTokenRefreshing: QueuedRequest[] = [];
   readonly api: AxiosInstance;
+  /** Time-outs of a request and of the refresh request; a time-out fails like a lost connection. */
+  timeoutMs = REQUEST_TIMEOUT_MS;
+  refreshTimeoutMs = REFRESH_TIMEOUT_MS;
 
   private hooks: ApiSessionHooks = noSession;
   private sessionEnding = false;
-  private sessionEnds = 0;
+  /** Counts session ends: a request remembers the session it was sent in. */
+  private session = 0;
+
+  /**
+   * Whether a failed refresh request was refused by the service (the pair is no good: the session
+   * ends) rather than lost on the way (the pair may still be good: the session stays). A refusal
+   * is any answer but a 5xx or a 429: a 401 or another 4xx, or a 2xx that was not accepted.
+   */
+  static isRefreshRefusal(rejection: unknown): boolean {
+    if (!rejection || typeof rejection !== 'object') return false;
+    const status = 'response' in rejection ? (rejection as ApiFailure).response?.status : (rejection as Partial<ApiReply>).status;
+    if (typeof status !== 'number') return false;
+    return status < 500 && status !== ApiClient.TO_MANY_REQUEST;
+  }
 
   constructor() {
     this.api = create();
@@ -193,6 +219,7 @@ export class ApiClient {
         headers,
         apiConfig: { ...(sent.apiConfig ?? {}) },
         resendCount: sent.resendCount ?? 0,
+        session: sent.session ?? this.sessionOfNewRequest(),
       };
       Log.req(copy);
       return copy;
@@ -209,14 +236,17 @@ export class ApiClient {
   private send<T>(method: Method, args: ApiRequestArgs, withBody: boolean): Promise<ApiReply<T> | undefined> {
     const apiConfig = args.config ?? {};
     const data = withBody && args.data instanceof JsonModel ? args.data.toJson() : args.data;
+    const url = this.getUrlWithVersion(args);
     const config = {
       method,
-      url: this.getUrlWithVersion(args),
+      url,
       data: withBody ? data : undefined,
       headers: apiConfig.headers,
       signal: apiConfig.signal,
+      timeout: isRefreshPath(url) ? this.refreshTimeoutMs : this.timeoutMs,
       apiConfig,
       resendCount: 0,
+      session: this.sessionOfNewRequest(),
     };
     return this.api.request(config) as unknown as Promise<ApiReply<T> | undefined>;
   }
@@ -242,6 +272,8 @@ export class ApiClient {
       Log.res(reply);
       return reply;
     }
+    // A refused refresh ends the session without a word (its callers fail quietly).
+    if (this.isRefreshRequest(response.config as SentConfig)) throw reply;
     const list = reply.data?.apiErrors;
     if (Array.isArray(list) && list.length > 0) this.showErrorList(list, reply.config);
     // A refused 2xx without messages still needs a word for the user.
@@ -263,6 +295,8 @@ export class ApiClient {
     };
 
     if (response?.status === ApiClient.UN_AUTH) {
+      // Sent with the tokens of a session that has ended, or is ending: that end is enough.
+      if (this.isOfEndedSession(config)) return undefined;
       const expired = Boolean(response.headers[TOKEN_EXPIRED_HEADER]);
       if (!expired || this.isRefreshRequest(config)) {
         this.endSession();
@@ -272,6 +306,7 @@ export class ApiClient {
     }
 
     Log.resE(failure);
+    if (this.isRefreshRequest(config) && ApiClient.isRefreshRefusal(failure)) throw failure;
     this.showApiErrors(failure);
     if (response?.status === ApiClient.VERSION_NOT_VALID) Toast.showError('Application version error');
     else if (response?.status === ApiClient.SERVER_ERROR) Toast.showError('Server error');
@@ -304,26 +339,28 @@ export class ApiClient {
 
   private async runRefresh(reply?: RefreshReplyFunction, trigger?: QueuedRequest): Promise<TokenPair> {
     this.isTokenRefreshing = true;
-    const endsBefore = this.sessionEnds;
+    const sessionBefore = this.session;
     try {
-      let pair: TokenPair | null = null;
+      let pair: TokenPair | null;
       try {
         pair = await this.hooks.refreshAccessToken();
       } catch (e) {
+        // Lost on the way (network, time-out, 5xx, 429): the pair may still be good, so the
+        // session stays; the waiting requests fail as the refresh did, and a later one tries again.
         Log.e('Token refresh failed', e);
+        const lost = toFailure(e);
+        this.failWaiting(trigger, (config) => ({ ...lost, config }));
+        throw lost;
       }
       if (!pair || !pair.accessToken || !pair.refreshToken) {
         // The refresh request's own 401 may have ended the session already.
-        if (this.sessionEnds === endsBefore) this.endSession();
+        if (this.session === sessionBefore) this.endSession();
         const failureOf = (config: ApiRequestConfig): ApiFailure => ({
           code: REFRESH_FAILED_CODE,
           message: REFRESH_FAILED_MESSAGE,
           config,
         });
-        const queue = this.requestsQueueAtTokenRefreshing;
-        this.requestsQueueAtTokenRefreshing = [];
-        for (const entry of queue) entry.fail(failureOf(entry.config));
-        trigger?.fail(failureOf(trigger.config));
+        this.failWaiting(trigger, failureOf);
         throw failureOf({});
       }
       if (reply) {
@@ -348,6 +385,13 @@ export class ApiClient {
     }
   }
 
+  private failWaiting(trigger: QueuedRequest | undefined, failureOf: (config: ApiRequestConfig) => ApiFailure): void {
+    const queue = this.requestsQueueAtTokenRefreshing;
+    this.requestsQueueAtTokenRefreshing = [];
+    for (const entry of queue) entry.fail(failureOf(entry.config));
+    trigger?.fail(failureOf(trigger.config));
+  }
+
   private resend(config: SentConfig, token: string): Promise<ApiReply | undefined> {
     const headers = AxiosHeaders.from(config.headers);
     headers.set('Authorization', `Bearer ${token}`);
@@ -355,11 +399,11 @@ export class ApiClient {
     return this.api.request(next) as unknown as Promise<ApiReply | undefined>;
   }
 
-  /** One session end per burst: later calls while it runs are dropped. */
+  /** One end per session: answers to requests of the ended session end nothing more. */
   private endSession(): void {
     if (this.sessionEnding) return;
     this.sessionEnding = true;
-    this.sessionEnds += 1;
+    this.session += 1;
     let running: unknown;
     try {
       running = this.hooks.logout();
@@ -386,7 +430,15 @@ export class ApiClient {
   }
 
   private isRefreshRequest(config: SentConfig): boolean {
-    return (config.url ?? '').split('?')[0].endsWith(REFRESH_PATH);
+    return isRefreshPath(config.url ?? '');
+  }
+
+  private sessionOfNewRequest(): number {
+    return this.sessionEnding ? -1 : this.session;
+  }
+
+  private isOfEndedSession(config: SentConfig): boolean {
+    return this.sessionEnding || config.session !== this.session;
   }
 
   private currentAccessToken(): string | null {
@@ -396,6 +448,19 @@ export class ApiClient {
   private sentAccessToken(config: SentConfig): string | null {
     return bearerOf(AxiosHeaders.from(config.headers).get('Authorization'));
   }
+}
+
+function isRefreshPath(url: string): boolean {
+  return url.split('?')[0].endsWith(REFRESH_PATH);
+}
+
+/** What a refresh that was lost on the way hands its waiting requests. */
+function toFailure(e: unknown): ApiFailure {
+  const known = e as Partial<ApiFailure> | null;
+  if (known && typeof known.code === 'string' && typeof known.message === 'string') {
+    return { code: known.code, message: known.message, config: {}, response: known.response };
+  }
+  return { code: REFRESH_FAILED_CODE, message: REFRESH_FAILED_MESSAGE, config: {} };
 }
 
 function bearerOf(header: unknown): string | null {

@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sandbox/src/demoAccount';
 import type { ApiFailure } from '@/core/api';
+import { shownFlashes } from '@/core/toast/flashPresenterImpl.fake';
 import { secureStoreTexts } from '@/platform/secureStore/secureStoreImpl.fake';
 
 import { flush, startAuthSandbox, type AuthSandbox } from './__tests__/authSandbox';
@@ -289,18 +290,64 @@ describe('token refresh through the API client', () => {
     expect(s.logouts).toBe(0);
   });
 
-  it.each([
-    ['lacks the refresh token', { status: 200, isOk: true, data: { token: 'only-access' } }],
-    ['fails', { status: 500 }],
-  ])('ends the session when the refresh reply %s, and keeps the old pair stored', async (_n, fault) => {
+  /** Signed in with an expired access token; two requests then meet the expiry at once. */
+  async function expiredPairAndTwoRequests() {
     await s.store.signIn({ login: 'demo', password: DEMO_PASSWORD }, jest.fn());
     const pair = [s.stored('accessToken'), s.stored('refreshToken')];
     s.server.ctx.tokens.expire(pair[0] as string);
-    s.arm({ path: '/v2/identity/refresh/token', ...fault });
+    shownFlashes.length = 0;
+    const outcomes = await Promise.allSettled([whoami(), whoami()]);
+    return { pair, reasons: outcomes.map((o) => (o.status === 'rejected' ? (o.reason as ApiFailure) : o.status)) };
+  }
 
-    await expect(whoami()).rejects.toMatchObject({ message: 'Failed to refresh token' });
+  describe('a refresh lost on the way keeps the session', () => {
+    afterEach(() => {
+      s.client.refreshTimeoutMs = 10_000;
+    });
+
+    it.each<[string, object, string, string[] | 'its message']>([
+      ['answered 500', { status: 500 }, 'ERR_BAD_RESPONSE', ['Fault 500', 'Server error']],
+      ['answered 502', { status: 502 }, 'ERR_BAD_RESPONSE', ['Fault 502']],
+      ['answered 429', { status: 429 }, 'ERR_BAD_REQUEST', ['Fault 429']],
+      ['dropped by the network', { drop: true }, 'ECONNRESET', 'its message'],
+      ['not answered in time', { delayMs: 1500 }, 'ECONNABORTED', 'its message'],
+    ])('%s: the waiting requests fail as it did, the tokens stay, the next request refreshes', async (_n, fault, code, shown) => {
+      s.client.refreshTimeoutMs = 300;
+      s.arm({ path: '/v2/identity/refresh/token', times: 1, ...fault });
+      const { pair, reasons } = await expiredPairAndTwoRequests();
+
+      expect(reasons.map((r) => (r as ApiFailure).code)).toEqual([code, code]);
+      expect((reasons[0] as ApiFailure).message).not.toBe('Failed to refresh token');
+      // One word for the user: the refresh request's own, as for any failed request.
+      expect(s.flashes()).toEqual(shown === 'its message' ? [(reasons[0] as ApiFailure).message] : shown);
+      expect(s.logouts).toBe(0);
+      expect([s.stored('accessToken'), s.stored('refreshToken')]).toEqual(pair);
+      expect(s.client.isTokenRefreshing).toBe(false);
+      expect(s.client.requestsQueueAtTokenRefreshing).toEqual([]);
+
+      const next = await whoami();
+      expect(next?.data.data.userId).toBe(1);
+      expect(s.sent('/v2/identity/refresh/token')).toHaveLength(2);
+      expect(s.logouts).toBe(0);
+    });
+  });
+
+  it.each([
+    ['answered 401', { status: 401 }],
+    ['answered 401 with the expiry header', { status: 401, tokenExpired: true }],
+    ['answered 422', { status: 422 }],
+    ['answered 200 with isOk false', { status: 200, isOk: false }],
+    ['answered without the refresh token', { status: 200, isOk: true, data: { token: 'only-access' } }],
+  ])('a refresh %s is a refusal: the session ends once, quietly, and the waiting requests fail', async (_n, fault) => {
+    s.arm({ path: '/v2/identity/refresh/token', times: 1, ...fault });
+    const { reasons } = await expiredPairAndTwoRequests();
+    expect(reasons).toEqual([
+      expect.objectContaining({ message: 'Failed to refresh token' }),
+      expect.objectContaining({ message: 'Failed to refresh token' }),
+    ]);
     expect(s.logouts).toBe(1);
-    expect([s.stored('accessToken'), s.stored('refreshToken')]).toEqual(pair);
+    expect(s.flashes()).toEqual([]);
+    expect(s.sent('/v2/identity/refresh/token')).toHaveLength(1);
   });
 
   it('gives null without a request when only one token is stored', async () => {

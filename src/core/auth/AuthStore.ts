@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppMetricaEventAction } from '@/core/analytics/AppMetricaEventAction';
-import type { RefreshReplyFunction } from '@/core/api';
+import { ApiClient, type RefreshReplyFunction } from '@/core/api';
 import { i18n } from '@/core/i18n';
 import { Log } from '@/core/log/Log';
 import { ApiHelper, Dto } from '@/core/models';
@@ -9,6 +9,7 @@ import { Toast } from '@/core/toast/Toast';
 import type { AnalyticsParams } from '@/platform/analytics';
 import { errorReports as platformErrorReports, type ErrorReports } from '@/platform/errorReports';
 
+import { AuthNoReplyError } from './AuthNoReplyError';
 import { AuthService } from './AuthService';
 import type { SignInFormValues, SignUpFormValues } from './records/AuthFormValues';
 import { ConfirmCodeDto } from './records/ConfirmCodeDto';
@@ -194,21 +195,26 @@ export class AuthStore {
   }
 
   /**
-   * The API client's refresh: null ends the session. The new pair is not awaited in storage: its
-   * first step puts the access token into the client's header at once, before the replays.
+   * The API client's refresh: null (no stored pair, or the service refused it) ends the session;
+   * a refresh lost on the way fails with its failure and keeps the pair for a later try. The new
+   * pair is not awaited in storage: its first step puts the access token into the client's
+   * header at once, before the replays.
    */
   async refreshAccessToken(): Promise<TokenPair | null> {
+    const accessToken = await this.accessTokenService.get();
+    const refreshToken = await this.refreshTokenService.get();
+    if (!accessToken || !refreshToken) return null;
+    let access;
     try {
-      const accessToken = await this.accessTokenService.get();
-      const refreshToken = await this.refreshTokenService.get();
-      if (!accessToken || !refreshToken) return null;
-      const access = await this.authService.refreshAccessToken(Dto.populate(RefreshTokenDto, { accessToken, refreshToken }));
-      if (!access.token || !access.refreshToken) return null;
-      this.setAuthTokens(access.token, access.refreshToken).catch((e: unknown) => Log.e('Storing the new pair failed', e));
-      return { accessToken: access.token, refreshToken: access.refreshToken };
-    } catch {
-      return null;
+      access = await this.authService.refreshAccessToken(Dto.populate(RefreshTokenDto, { accessToken, refreshToken }));
+    } catch (e) {
+      // No reply at all means its 401 has ended the session already.
+      if (e instanceof AuthNoReplyError || ApiClient.isRefreshRefusal(e)) return null;
+      throw e;
     }
+    if (!access.token || !access.refreshToken) return null;
+    this.setAuthTokens(access.token, access.refreshToken).catch((e: unknown) => Log.e('Storing the new pair failed', e));
+    return { accessToken: access.token, refreshToken: access.refreshToken };
   }
 
   /** Forgets the session on the device only; the service keeps it until it expires (its API has no revoke). */

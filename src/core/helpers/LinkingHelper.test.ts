@@ -102,6 +102,10 @@ describe('LinkingHelper.getUrlWithLanguage', () => {
     ['https://web.app/e/1', LangEnum.DE, 'https://web.app/e/1?language=de'],
     ['https://web.app/user/demo?userId=5', LangEnum.EN, 'https://web.app/user/demo?userId=5&language=en'],
     ['https://web.app/?', LangEnum.UK, 'https://web.app/?&language=uk'],
+    ['https://web.app/e/1#slots', LangEnum.DE, 'https://web.app/e/1?language=de#slots'],
+    ['https://web.app/user/demo?userId=5#about', LangEnum.FR, 'https://web.app/user/demo?userId=5&language=fr#about'],
+    ['https://web.app/e/1#/book?day=2', LangEnum.EN, 'https://web.app/e/1?language=en#/book?day=2'],
+    ['https://web.app/e/1#slots', LangEnum.RU, 'https://web.app/e/1#slots'],
   ])('%s in %s gives %s', (url, lang, expected) => {
     expect(LinkingHelper.getUrlWithLanguage(url, lang)).toBe(expected);
   });

@@ -105,6 +105,10 @@ export class LinkingHelper {
   /** A link of the service's web app in the interface language; the default one adds nothing. */
   static getUrlWithLanguage(url: string, lang: LangEnum): string {
     if (lang === appConfig.defaultLanguage) return url;
-    return `${url}${url.includes('?') ? '&' : '?'}language=${encodeURIComponent(lang)}`;
+    // The query ends where a fragment begins: a "?" after the "#" belongs to the fragment.
+    const hash = url.indexOf('#');
+    const base = hash < 0 ? url : url.slice(0, hash);
+    const fragment = hash < 0 ? '' : url.slice(hash);
+    return `${base}${base.includes('?') ? '&' : '?'}language=${encodeURIComponent(lang)}${fragment}`;
   }
 }

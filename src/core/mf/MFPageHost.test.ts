@@ -112,18 +112,18 @@ describe('MFPageHost origin rule', () => {
     expect(t.sent).toEqual(honoured ? ['S1'] : []);
   });
 
-  it('posts nothing to a page that navigated to a foreign origin, and holds nothing back', () => {
+  it('posts nothing to a page that navigated to a foreign origin; back on ours it gets the current session once', () => {
     const t = setup();
     t.say({ type: 'INITED' });
     t.sent.length = 0;
     t.host.navigationStarted();
     t.host.sessionChanged();
     t.host.navigated('https://foreign.example.com/');
+    t.setSession('S2');
     t.host.sessionChanged();
     expect(t.sent).toEqual([]);
     t.host.navigated(`${ORIGIN}/back`);
-    t.setSession('S2');
-    t.host.sessionChanged();
+    t.host.navigated(`${ORIGIN}/back`);
     expect(t.sent).toEqual(['S2']);
   });
 
@@ -162,6 +162,69 @@ describe('MFPageHost origin rule', () => {
     origin = 'http://localhost:4201';
     host.sessionChanged();
     expect(sent).toEqual(['S']);
+  });
+});
+
+describe('MFPageHost while a load is under way', () => {
+  it.each<[string, (t: ReturnType<typeof setup>) => void, string[]]>([
+    [
+      'INITED before the load ends: the session follows at its end',
+      (t) => {
+        t.host.navigationStarted();
+        t.say({ type: 'INITED' });
+        t.host.navigated(PAGE);
+      },
+      ['S1'],
+    ],
+    [
+      'a session change in the window as well: the page gets the current one, once',
+      (t) => {
+        t.host.navigationStarted();
+        t.say({ type: 'INITED' });
+        t.setSession('S2');
+        t.host.sessionChanged();
+        t.host.navigated(PAGE);
+        t.host.navigated(PAGE);
+      },
+      ['S2'],
+    ],
+    [
+      'INITED after the load ended: one post, none again at the next load end',
+      (t) => {
+        t.host.navigationStarted();
+        t.host.navigated(PAGE);
+        t.say({ type: 'INITED' });
+        t.host.navigated(PAGE);
+      },
+      ['S1'],
+    ],
+    [
+      'the load ends on another origin: nothing',
+      (t) => {
+        t.host.navigationStarted();
+        t.say({ type: 'INITED' });
+        t.host.navigated('https://foreign.example.com/');
+      },
+      [],
+    ],
+    [
+      'a reload in the window drops what was owed; the new INITED is answered at the load end',
+      (t) => {
+        t.host.navigationStarted();
+        t.say({ type: 'INITED' });
+        t.host.reload();
+        t.host.navigated(PAGE);
+        expect(t.sent).toEqual([]);
+        t.host.navigationStarted();
+        t.say({ type: 'INITED' });
+        t.host.navigated(PAGE);
+      },
+      ['S1'],
+    ],
+  ])('%s', (_n, run, sent) => {
+    const t = setup();
+    run(t);
+    expect(t.sent).toEqual(sent);
   });
 });
 

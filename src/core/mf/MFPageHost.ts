@@ -46,6 +46,8 @@ export class MFPageHost {
   private pageUrl: string | null;
   private readyTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** The inited page missed the current session: it was refused while the page was unknown. */
+  private sessionOwed = false;
 
   constructor(private readonly deps: MFPageHostDeps) {
     this.pageUrl = deps.startUrl;
@@ -60,8 +62,13 @@ export class MFPageHost {
     this.pageUrl = null;
   }
 
+  /**
+   * The page shown now. A page may say INITED while its load is still under way (its address
+   * unknown), and would never get its session: it gets it once it is known to be ours.
+   */
   navigated(url: string | null): void {
     this.pageUrl = url;
+    if (this.sessionOwed && this.state.inited) this.postSession();
   }
 
   /** A text from the page with the address of the page that sent it. */
@@ -98,8 +105,8 @@ export class MFPageHost {
   }
 
   /**
-   * Posts only while the page shown has the configured origin, checked as the text leaves;
-   * a refused text is dropped, never held back.
+   * Posts only while the page shown has the configured origin, checked as the text leaves; a
+   * refused text is dropped (only the fact that a session was missed is kept, see `navigated`).
    */
   post(text: string): boolean {
     if (this.disposed || this.state.loadFailed) return false;
@@ -128,6 +135,7 @@ export class MFPageHost {
   reload(): void {
     if (this.disposed) return;
     this.clearReadyTimer();
+    this.sessionOwed = false;
     this.update({ inited: false, ready: false, loadFailed: false });
   }
 
@@ -137,7 +145,7 @@ export class MFPageHost {
   }
 
   private postSession(): void {
-    this.post(this.deps.sessionText());
+    this.sessionOwed = !this.post(this.deps.sessionText());
   }
 
   private onContentHeight(height: unknown): void {

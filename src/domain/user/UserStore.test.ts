@@ -8,6 +8,7 @@ import { ApiClientTypes } from '@/core/config';
 import { imagePicker } from '@/platform/imagePicker/imagePickerImpl.fake';
 
 import { createApiServer, type ApiServer } from '../../../sandbox/src/createApiServer';
+import { verifyPassword } from '../../../sandbox/src/routes/identity';
 import type { ProfileSlice } from '../../../sandbox/src/routes/profile';
 
 import { UserPopupParamEnum } from './enums/UserPopupParamEnum';
@@ -146,7 +147,7 @@ describe('changing the profile', () => {
     await store.changePassword({ password: 'NewPass123', repeatPassword: 'NewPass123' }, done);
     expect(lastBody('/profile/password', 'PUT')).toEqual({ password: 'NewPass123' });
     expect(done).toHaveBeenCalledTimes(1);
-    expect(s.ctx.users().users[0].password).toBe('NewPass123');
+    expect(verifyPassword(s.ctx.users().users[0], 'NewPass123')).toBe(true);
     await store.changePassword({ password: 'short' }, done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(store.changePasswordLoading).toBe(false);

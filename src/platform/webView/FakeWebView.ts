@@ -17,6 +17,16 @@ export class FakeWebView {
     this.props.onMessage({ data, url: url === undefined ? this.props.uri : url });
   }
 
+  /** The web view's load of the main page begins: its address is not known until `endLoad`. */
+  startLoad(): void {
+    this.props.onNavigationStart?.();
+  }
+
+  /** The load ends at `url` (the start address by default). */
+  endLoad(url?: string): void {
+    this.props.onNavigation?.(url ?? this.props.uri);
+  }
+
   update(props: PlatformWebViewProps): void {
     this.props = props;
   }

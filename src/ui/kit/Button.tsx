@@ -10,6 +10,7 @@ import { devWarn } from './engine/devWarn';
 import { KitStyleScope } from './engine/KitStyleScope';
 import { elementProps } from './engine/styled';
 import type { Props } from './engine/types';
+import { useFocusRing } from './engine/focusRing';
 import { useInteraction } from './engine/useInteraction';
 import { useKitStyle } from './engine/useKitStyle';
 import type { WithKit } from './withKit';
@@ -33,6 +34,7 @@ export type ButtonProps = WithKit<
 
 export function Button({ isDisabled = false, style, children, ref, ...props }: ButtonProps) {
   const interaction = useInteraction(props);
+  const ring = useFocusRing(interaction.states.focusVisible);
   const look = useKitStyle('Button', props as Props, {
     states: { ...interaction.states, disabled: isDisabled },
     partKey: '_button',
@@ -54,7 +56,7 @@ export function Button({ isDisabled = false, style, children, ref, ...props }: B
         {...look.rest}
         {...interaction.handlers}
         disabled={isDisabled}
-        style={[look.style as ViewStyle, style]}
+        style={[look.style as ViewStyle, ring, style]}
       >
         {children}
       </Pressable>

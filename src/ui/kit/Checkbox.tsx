@@ -9,6 +9,7 @@ import {
 import { CheckboxGroupContext } from './CheckboxGroupContext';
 import { KitStyleScope } from './engine/KitStyleScope';
 import type { Props } from './engine/types';
+import { useFocusRing } from './engine/focusRing';
 import { useInteraction } from './engine/useInteraction';
 import { useKitStyle } from './engine/useKitStyle';
 import { useFormControlContext } from './FormControlContext';
@@ -57,6 +58,7 @@ export function Checkbox({
   const [own, setOwn] = useState(defaultIsChecked);
   const checked = group ? value !== undefined && group.value.includes(value) : (isChecked ?? own);
   const interaction = useInteraction(props);
+  const ring = useFocusRing(interaction.states.focusVisible);
   const look = useKitStyle('Checkbox', props as Props, {
     states: {
       ...interaction.states,
@@ -89,7 +91,7 @@ export function Checkbox({
         {...interaction.handlers}
         disabled={flags.isDisabled}
         onPress={toggle}
-        style={[look.style as ViewStyle, style]}
+        style={[look.style as ViewStyle, ring, style]}
       >
         {children}
       </Pressable>

@@ -3,6 +3,7 @@ import { Pressable as RNPressable, type PressableProps, type StyleProp, type Vie
 import { KitStyleScope } from './engine/KitStyleScope';
 import { elementProps } from './engine/styled';
 import type { Props } from './engine/types';
+import { useFocusRing } from './engine/focusRing';
 import { useInteraction } from './engine/useInteraction';
 import { useKitStyle } from './engine/useKitStyle';
 import type { WithKit } from './withKit';
@@ -16,6 +17,7 @@ export type FabProps = WithKit<
 /** The floating action button, placed over its parent. */
 export function Fab({ isDisabled = false, style, ref, ...props }: FabProps) {
   const interaction = useInteraction(props);
+  const ring = useFocusRing(interaction.states.focusVisible);
   const look = useKitStyle('Fab', props as Props, { states: { ...interaction.states, disabled: isDisabled } });
   return (
     <KitStyleScope look={look}>
@@ -26,7 +28,7 @@ export function Fab({ isDisabled = false, style, ref, ...props }: FabProps) {
         {...(look.rest as PressableProps)}
         {...interaction.handlers}
         disabled={isDisabled}
-        style={[look.style as ViewStyle, style]}
+        style={[look.style as ViewStyle, ring, style]}
       />
     </KitStyleScope>
   );

@@ -6,6 +6,7 @@ import { useKitStyle } from './engine/useKitStyle';
 import { useFormControlContext } from './FormControlContext';
 import { InputContext } from './InputContext';
 import type { WithKit } from './withKit';
+import { noBrowserOutline } from './engine/focusRing';
 
 export type InputFieldProps = WithKit<
   TextInputProps,
@@ -43,7 +44,7 @@ export function InputField({ type, ref, style, onFocus, onBlur, ...props }: Inpu
         box?.setFocused(false);
         onBlur?.(e);
       }}
-      style={[look.style as TextStyle, style]}
+      style={[look.style as TextStyle, noBrowserOutline as TextStyle, style]}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Pressable as RNPressable, type PressableProps as RNPressableProps, type
 import { KitStyleScope } from './engine/KitStyleScope';
 import { elementProps } from './engine/styled';
 import type { Props } from './engine/types';
+import { useFocusRing } from './engine/focusRing';
 import { useInteraction } from './engine/useInteraction';
 import { useKitStyle } from './engine/useKitStyle';
 import type { WithKit } from './withKit';
@@ -16,6 +17,7 @@ export type PressableProps = WithKit<
 export function Pressable({ isDisabled, disabled, style, ref, ...props }: PressableProps) {
   const off = !!(isDisabled ?? disabled);
   const interaction = useInteraction(props);
+  const ring = useFocusRing(interaction.states.focusVisible);
   const look = useKitStyle('Pressable', props as Props, { states: { ...interaction.states, disabled: off } });
   return (
     <KitStyleScope look={look}>
@@ -25,7 +27,7 @@ export function Pressable({ isDisabled, disabled, style, ref, ...props }: Pressa
         {...(look.rest as RNPressableProps)}
         {...interaction.handlers}
         disabled={off}
-        style={[look.style as ViewStyle, style]}
+        style={[look.style as ViewStyle, ring, style]}
       />
     </KitStyleScope>
   );

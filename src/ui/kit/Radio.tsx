@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable as RNPressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { KitStyleScope } from './engine/KitStyleScope';
 import type { Props } from './engine/types';
+import { useFocusRing } from './engine/focusRing';
 import { useInteraction } from './engine/useInteraction';
 import { useKitStyle } from './engine/useKitStyle';
 import { useFormControlContext } from './FormControlContext';
@@ -30,6 +31,7 @@ export function Radio({ value, isDisabled, isInvalid, style, onPress, ...props }
   });
   const checked = group?.value === value;
   const interaction = useInteraction(props);
+  const ring = useFocusRing(interaction.states.focusVisible);
   const look = useKitStyle('Radio', props as Props, {
     states: { ...interaction.states, checked, disabled: flags.isDisabled, invalid: flags.isInvalid },
   });
@@ -46,7 +48,7 @@ export function Radio({ value, isDisabled, isInvalid, style, onPress, ...props }
           onPress?.(e);
           if (!flags.isReadOnly) group?.onChange?.(value);
         }}
-        style={[look.style as ViewStyle, style]}
+        style={[look.style as ViewStyle, ring, style]}
       />
     </KitStyleScope>
   );

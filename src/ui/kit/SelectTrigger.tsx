@@ -6,6 +6,7 @@ import { useInteraction } from './engine/useInteraction';
 import { useKitStyle } from './engine/useKitStyle';
 import { useSelect } from './useSelect';
 import type { WithKit } from './withKit';
+import { noBrowserOutline } from './engine/focusRing';
 
 export type SelectTriggerProps = WithKit<
   Omit<PressableProps, 'disabled'>,
@@ -47,7 +48,7 @@ export function SelectTrigger({ style, ref, ...props }: SelectTriggerProps) {
           select.open();
           props.onPress?.(e);
         }}
-        style={[look.style as ViewStyle, style]}
+        style={[look.style as ViewStyle, noBrowserOutline, style]}
       />
     </KitStyleScope>
   );

@@ -6,6 +6,7 @@ import { useInteraction } from './engine/useInteraction';
 import { useKitStyle } from './engine/useKitStyle';
 import { TabsContext } from './TabsContext';
 import type { WithKit } from './withKit';
+import { noBrowserOutline } from './engine/focusRing';
 
 export type TabsTabProps = WithKit<
   Omit<PressableProps, 'disabled' | 'style'>,
@@ -28,7 +29,7 @@ export function TabsTab({ value, isDisabled = false, style, onPress, ...props }:
           onPress?.(e);
           tabs.onChange?.(value);
         }}
-        style={[look.style as ViewStyle, style]}
+        style={[look.style as ViewStyle, noBrowserOutline, style]}
       />
     </KitStyleScope>
   );

@@ -5,6 +5,7 @@ import type { Props } from './engine/types';
 import { useKitStyle } from './engine/useKitStyle';
 import { TextareaContext } from './TextareaContext';
 import type { WithKit } from './withKit';
+import { noBrowserOutline } from './engine/focusRing';
 
 export type TextareaInputProps = WithKit<TextInputProps, { ref?: Ref<TextInput> }>;
 
@@ -27,7 +28,7 @@ export function TextareaInput({ style, onFocus, onBlur, editable, ref, ...props 
         box?.setFocused(false);
         onBlur?.(e);
       }}
-      style={[look.style, style]}
+      style={[look.style, noBrowserOutline, style]}
     />
   );
 }

@@ -90,6 +90,21 @@ describe('reply rules', () => {
     expect((failure as ApiFailure).message).not.toBe('');
   });
 
+  it('settles a request the service never answers once its time-out has passed', async () => {
+    s.client.timeoutMs = 200;
+    try {
+      s.arm({ path: PATH, times: 1, delayMs: 1500 });
+      const [got, failure] = await outcomeOf(s.client.get({ url: '/sandbox/whoami' }));
+      expect(got).toBe('rejects with a failure');
+      expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+      expect((failure as ApiFailure).response).toBeUndefined();
+      expect(flashes()).toEqual([[(failure as ApiFailure).message, 2000]]);
+      expect(s.counts.logouts).toBe(0);
+    } finally {
+      s.client.timeoutMs = 30_000;
+    }
+  });
+
   it.each([
     ['before sending', true],
     ['while waiting for the answer', false],

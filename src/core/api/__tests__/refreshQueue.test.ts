@@ -18,6 +18,7 @@ beforeEach(() => {
   s.counts.logouts = 0;
   s.counts.refreshes = 0;
   s.gate = null;
+  s.logoutGate = null;
 });
 
 const whoami = (tag: string) => s.client.get<{ userId: number }>({ url: `/sandbox/whoami?tag=${tag}` });
@@ -104,6 +105,48 @@ describe('a refresh that fails', () => {
     expect(shownFlashes).toEqual([]);
     expect(s.client.requestsQueueAtTokenRefreshing).toEqual([]);
     expect(s.client.isTokenRefreshing).toBe(false);
+  });
+});
+
+describe('one session end per session', () => {
+  /** 100 requests in flight, answered over a second: ten answers every 100 ms. */
+  function spreadAnswers(first: object, rest: object) {
+    s.arm({ path: PATH, times: 1, ...first });
+    for (let i = 0; i < 10; i++) s.arm({ path: PATH, times: i === 0 ? 9 : 10, delayMs: i * 100, ...rest });
+  }
+
+  it.each([
+    ['100 answers 401', { status: 401 }, { status: 401 }],
+    ['a 401, then 99 expiry answers for the ended session', { status: 401 }, { status: 401, tokenExpired: true }],
+  ])('%s spread over a second: one logout, no refresh, no outcome', async (_n, first, rest) => {
+    await s.signIn();
+    spreadAnswers(first, rest);
+    const replies = await Promise.all(Array.from({ length: 100 }, (_, i) => whoami(String(i))));
+    expect(replies.every((r) => r === undefined)).toBe(true);
+    expect(s.counts.logouts).toBe(1);
+    expect(s.counts.refreshes).toBe(0);
+    expect(s.sent(PATH)).toHaveLength(100);
+    expect(shownFlashes).toEqual([]);
+
+    // A session begun after that one can end in turn.
+    await s.signIn();
+    s.arm({ path: PATH, times: 1, status: 401 });
+    await whoami('next');
+    expect(s.counts.logouts).toBe(2);
+  });
+
+  it('a request sent while the session is ending ends nothing when its 401 comes after', async () => {
+    await s.signIn();
+    const held = gate();
+    s.logoutGate = held.promise;
+    s.arm({ path: PATH, times: 1, status: 401 });
+    await whoami('ends');
+    s.arm({ path: PATH, times: 1, status: 401, delayMs: 100 });
+    const late = whoami('late');
+    await new Promise((r) => setTimeout(r, 20));
+    held.open();
+    expect(await late).toBeUndefined();
+    expect(s.counts.logouts).toBe(1);
   });
 });
 

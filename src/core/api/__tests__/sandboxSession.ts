@@ -23,6 +23,8 @@ export interface SandboxSession {
   counts: { refreshes: number; logouts: number };
   /** While set, the refresh hook waits for it before posting. */
   gate: Promise<void> | null;
+  /** While set, a session end lasts until it resolves. */
+  logoutGate: Promise<void> | null;
   /** Resolves when the refresh hook has been entered this many times. */
   refreshStarted(times?: number): Promise<void>;
   signIn(): Promise<TokenPair>;
@@ -48,6 +50,7 @@ export async function startSandboxSession(): Promise<SandboxSession> {
     refresh,
     counts: { refreshes: 0, logouts: 0 },
     gate: null,
+    logoutGate: null,
     refreshStarted(times = 1) {
       if (session.counts.refreshes >= times) return Promise.resolve();
       return new Promise((resolve) => waiters.push({ times, resolve }));
@@ -76,23 +79,27 @@ export async function startSandboxSession(): Promise<SandboxSession> {
       const accessToken = await access.get();
       const refreshToken = await refresh.get();
       if (!accessToken || !refreshToken) return null;
+      let reply;
       try {
-        const reply = await client.post<{ token?: string; refreshToken?: string }>({
+        reply = await client.post<{ token?: string; refreshToken?: string }>({
           url: '/identity/refresh/token',
           data: { accessToken, refreshToken },
         });
-        const data = reply?.data.data;
-        if (!data?.token || !data.refreshToken) return null;
-        // Like the session store: the header changes at once, the writes are not awaited.
-        const next = data.refreshToken;
-        void access.set(data.token).then(() => refresh.set(next));
-        return { accessToken: data.token, refreshToken: next };
-      } catch {
-        return null;
+      } catch (e) {
+        // Like the session store: only a refusal gives null; a lost refresh fails.
+        if (ApiClient.isRefreshRefusal(e)) return null;
+        throw e;
       }
+      const data = reply?.data.data;
+      if (!data?.token || !data.refreshToken) return null;
+      // Like the session store: the header changes at once, the writes are not awaited.
+      const next = data.refreshToken;
+      void access.set(data.token).then(() => refresh.set(next));
+      return { accessToken: data.token, refreshToken: next };
     },
     logout() {
       session.counts.logouts += 1;
+      return session.logoutGate ?? undefined;
     },
   });
   return session;

@@ -205,11 +205,35 @@ describe('MFWebView', () => {
     act(() => t.cardWeb().props.onNavigation!('https://foreign.example.com/'));
     await act(async () => t.session.setLang(LangEnum.FR));
     expect(t.cardWeb().posted).toHaveLength(1);
+    // Back on the page's own origin, it gets the session it missed, in its current form.
     act(() => t.cardWeb().props.onNavigation!(`${HOME}/`));
+    expect(t.cardWeb().posted.map((p) => sessionOf(p).lang)).toEqual(['en', 'fr']);
     const web = t.cardWeb();
     t.view.unmount();
     t.session.refreshReplies[0]('{"type":"TOKEN_IS_REFRESHED"}');
     await act(async () => t.session.setTokens('x', 'y'));
-    expect(web.posted).toHaveLength(1);
+    expect(web.posted).toHaveLength(2);
+  });
+
+  it('answers an INITED that comes while the native load is under way at the load end, also after a reload', async () => {
+    const t = setup();
+    const web = t.cardWeb();
+    act(() => {
+      web.startLoad();
+      web.say({ type: 'INITED' });
+    });
+    expect(web.posted).toEqual([]);
+    act(() => web.endLoad());
+    expect(web.posted.map(sessionOf)).toEqual([expect.objectContaining({ accessToken: 'at-1', lang: 'en' })]);
+
+    act(() => t.card.current!.reload());
+    await act(async () => t.session.setLang(LangEnum.DE));
+    act(() => {
+      web.startLoad();
+      web.say({ type: 'INITED' });
+      web.endLoad();
+    });
+    expect(web.reloads).toBe(1);
+    expect(web.posted.map((p) => sessionOf(p).lang)).toEqual(['en', 'de']);
   });
 });

@@ -1,5 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
+
+// The browser has no native animation module: asking for it there only earns a warning.
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface SkeletonGroupProps {
   /** milliseconds of each half of the pulse */
@@ -13,8 +16,8 @@ export function SkeletonGroup({ duration = 700, children }: SkeletonGroupProps) 
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver }),
       ]),
     );
     pulse.start();

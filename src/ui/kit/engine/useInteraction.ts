@@ -12,13 +12,21 @@ export interface InteractionProps {
   onBlur?: Handler<never>;
 }
 
-// Focus reached by keyboard: the last input before the focus was a key, not a pointer.
+// Focus reached by keyboard: the last input before the focus was a key that moves the focus, not
+// a pointer. Typing into a field is not: a dialog that then takes the focus shows no ring.
+const FOCUS_KEYS = new Set(['Tab', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
 let lastInputWasKeyboard = false;
 let listening = false;
 function listenForModality() {
   if (listening || typeof document === 'undefined' || !document.addEventListener) return;
   listening = true;
-  document.addEventListener('keydown', () => (lastInputWasKeyboard = true), true);
+  document.addEventListener(
+    'keydown',
+    (e: KeyboardEvent) => {
+      if (FOCUS_KEYS.has(e.key)) lastInputWasKeyboard = true;
+    },
+    true,
+  );
   const pointer = () => (lastInputWasKeyboard = false);
   document.addEventListener('mousedown', pointer, true);
   document.addEventListener('pointerdown', pointer, true);

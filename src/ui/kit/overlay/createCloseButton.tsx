@@ -3,15 +3,16 @@ import { Pressable, type PressableProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { KitStyleScope } from '../engine/KitStyleScope';
 import type { Props } from '../engine/types';
+import { noBrowserOutline } from '../engine/focusRing';
 import { useInteraction } from '../engine/useInteraction';
 import { useKitStyle } from '../engine/useKitStyle';
 import { createIconPart, type IconShapeProps } from '../iconPart';
 import type { WithKit } from '../withKit';
 import { OverlayCloseContext } from './OverlayCloseContext';
 
-function Cross({ width, height, color, style }: IconShapeProps) {
+function Cross({ width, height, color, style, testID }: IconShapeProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path
         d="M18 6L6 18M6 6l12 12"
         fill="none"
@@ -23,10 +24,11 @@ function Cross({ width, height, color, style }: IconShapeProps) {
   );
 }
 
-const CloseIcon = createIconPart(['BaseIcon', 'Icon'], {
+/** The cross of a close button, coloured by the button's `_icon`; a screen may give it a size. */
+export const CloseButtonIcon = createIconPart(['BaseIcon', 'Icon'], {
   partKey: '_icon',
   fallback: Cross,
-  displayName: 'CloseIcon',
+  displayName: 'CloseButtonIcon',
 });
 
 export type CloseButtonProps = WithKit<PressableProps, { style?: ViewStyle; children?: ReactNode }>;
@@ -44,9 +46,9 @@ export function createCloseButton(themeName: string, displayName: string) {
           {...look.rest}
           {...interaction.handlers}
           onPress={onPress ?? onClose}
-          style={[look.style as ViewStyle, style]}
+          style={[look.style as ViewStyle, noBrowserOutline, style]}
         >
-          {children ?? <CloseIcon size="md" />}
+          {children ?? <CloseButtonIcon size="md" />}
         </Pressable>
       </KitStyleScope>
     );

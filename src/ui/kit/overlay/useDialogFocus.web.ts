@@ -5,8 +5,8 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
- * Moves keyboard focus into the dialog when it opens, keeps Tab inside it, and gives the focus
- * back to where it was when the dialog closes.
+ * Moves keyboard focus into the dialog when it opens (onto its selected row, if any), keeps Tab
+ * inside it, and gives the focus back to where it was when the dialog closes.
  */
 export function useDialogFocus(active: boolean, content: RefObject<View | null>): void {
   useEffect(() => {
@@ -16,7 +16,9 @@ export function useDialogFocus(active: boolean, content: RefObject<View | null>)
     const before = document.activeElement as HTMLElement | null;
     const focusables = () => Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE));
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-    (focusables()[0] ?? node).focus();
+    // The current choice of a list when it has one, else the first control.
+    const list = focusables();
+    (list.find((el) => el.getAttribute('aria-selected') === 'true') ?? list[0] ?? node).focus();
 
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab') return;

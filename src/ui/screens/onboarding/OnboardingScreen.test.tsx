@@ -7,6 +7,7 @@ import { LangEnum } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { Navigation, Stacks } from '@/core/navigation';
 import { UserPopupParamEnum } from '@/domain/user/enums/UserPopupParamEnum';
+import { flatStyle } from '@/ui/components/__tests__/renderWithKit';
 
 import { createFakeStores, type FakeStores } from '../auth/__tests__/fakeStores';
 import { renderEntryScreen } from '../auth/__tests__/renderEntryScreen';
@@ -65,6 +66,13 @@ describe('paging', () => {
       fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x: pages * WIDTH, y: 0 } } }),
     );
     expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('draws Prev and Next as round buttons of size md', () => {
+    renderLaidOut();
+    for (const id of ['onboarding-prev', 'onboarding-next']) {
+      expect(flatStyle(screen.getByTestId(id))).toMatchObject({ height: 40, paddingHorizontal: 20, borderRadius: 9999 });
+    }
   });
 
   it('shows the pictures of the current language and changes them with it', () => {

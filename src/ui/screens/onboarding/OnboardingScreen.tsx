@@ -92,13 +92,13 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
         ) : null}
       </Box>
       <HStack alignItems="flex-start" px="$4">
-        <Button onPress={() => pager.current?.setPage(page - 1)} isDisabled={page === 0 || isSaving} testID="onboarding-prev" accessibilityLabel="Prev">
+        <Button size="md" rounded="$full" onPress={() => pager.current?.setPage(page - 1)} isDisabled={page === 0 || isSaving} testID="onboarding-prev" accessibilityLabel="Prev">
           <ArrowLeftIcon width={20} height={20} color="#FFFFFF" strokeWidth={5} />
         </Button>
         <Box flex={1}>
           <OnboardingDots count={images.length} distance={distance} pageWidth={width} />
         </Box>
-        <ButtonWithSpinner onPress={onNext} isLoading={isSaving} spinnerOffset={0} testID="onboarding-next" accessibilityLabel="Next">
+        <ButtonWithSpinner size="md" rounded="$full" onPress={onNext} isLoading={isSaving} spinnerOffset={0} testID="onboarding-next" accessibilityLabel="Next">
           {isSaving ? null : page >= lastPage ? (
             <CheckIcon width={20} height={20} color="#FFFFFF" strokeWidth={5} testID="onboarding-done-icon" />
           ) : (

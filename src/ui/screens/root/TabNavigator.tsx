@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { HomeTabIcon } from './tabIcons/HomeTabIcon';
 import { ProfileTabIcon } from './tabIcons/ProfileTabIcon';
 import { ScheduleTabIcon } from './tabIcons/ScheduleTabIcon';
 import { TabBarIcon } from './TabBarIcon';
+import { TabBarLabel } from './TabBarLabel';
 
 // Each tab's stack holds one screen; one stack navigator serves them all.
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -66,7 +67,20 @@ export const TabNavigator = observer(function TabNavigator() {
   const fontSize = num(useToken('fontSizes', 'xs'), 12);
   const lineHeight = num(useToken('lineHeights', 'xs'), 16);
   // The tab button adds 5 points above and below its content.
-  const height = space1 + 28 + space1 + 18 + space2 + 10;
+  const contentHeight = space1 + 28 + space1 + 18 + space2 + 10;
+  // Tabs whose label takes two lines: the bar grows by one line while there are any.
+  const [twoLineTabs, setTwoLineTabs] = useState<ReadonlySet<string>>(() => new Set());
+  const onLabelLines = useCallback((tab: string, lines: number) => {
+    setTwoLineTabs((current) => {
+      if (current.has(tab) === lines > 1) return current;
+      const next = new Set(current);
+      if (lines > 1) next.add(tab);
+      else next.delete(tab);
+      return next;
+    });
+  }, []);
+  const height = contentHeight + (twoLineTabs.size > 0 ? lineHeight : 0);
+  const labelStyle = { fontFamily: font, fontSize, lineHeight, letterSpacing: -0.2 };
 
   return (
     <Tab.Navigator
@@ -91,7 +105,6 @@ export const TabNavigator = observer(function TabNavigator() {
         // 28, not 32: the bar's height is worked out for a 28-high icon row, and a 32-high one
         // leaves the label no room.
         tabBarIconStyle: { width: '100%', height: 28, maxHeight: 32, marginTop: space1, marginBottom: space1 },
-        tabBarLabelStyle: { fontFamily: font, fontSize, lineHeight, letterSpacing: -0.2 },
         tabBarIcon: ({ focused, color }) => {
           const Icon = icons[route.name as TabName];
           return (
@@ -102,14 +115,30 @@ export const TabNavigator = observer(function TabNavigator() {
         },
       })}
     >
-      {tabRoutes.map((r) => (
-        <Tab.Screen
-          key={r.name}
-          name={r.name}
-          component={tabStacks[r.name]}
-          options={{ tabBarLabel: t(dynamicKeys.tabTitle, { ns: r.labelNamespace }), tabBarButtonTestID: `tab-${r.name}` }}
-        />
-      ))}
+      {tabRoutes.map((r) => {
+        const label = t(dynamicKeys.tabTitle, { ns: r.labelNamespace });
+        return (
+          <Tab.Screen
+            key={r.name}
+            name={r.name}
+            component={tabStacks[r.name]}
+            options={{
+              tabBarLabel: ({ color, position }) => (
+                <TabBarLabel
+                  color={color}
+                  style={labelStyle}
+                  besideIcon={position === 'beside-icon'}
+                  onLines={(lines) => onLabelLines(r.name, lines)}
+                  testID={`tab-label-${r.name}`}
+                >
+                  {label}
+                </TabBarLabel>
+              ),
+              tabBarButtonTestID: `tab-${r.name}`,
+            }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 });

@@ -7,6 +7,7 @@ import { appConfig } from '@/core/config';
 import { useRootStore } from '@/ui/useRootStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Box } from '@/ui/kit/Box';
+import { CloseButtonIcon } from '@/ui/kit/CloseButtonIcon';
 import { Divider } from '@/ui/kit/Divider';
 import { Heading } from '@/ui/kit/Heading';
 import { HStack } from '@/ui/kit/HStack';
@@ -90,11 +91,13 @@ export const DeveloperPanel = observer(function DeveloperPanel() {
       <Modal isOpen={isVisible} onClose={() => setIsVisible(false)} size="lg" closeOnOverlayClick={false}>
         <ModalBackdrop />
         <ModalContent testID="developer-panel">
-          <ModalHeader>
+          <ModalHeader pt="$2" testID="developer-panel-header">
             <Heading size="sm" fontWeight="$medium">
               Dev Panel
             </Heading>
-            <ModalCloseButton testID="developer-panel-close" onPress={() => setIsVisible(false)} />
+            <ModalCloseButton testID="developer-panel-close" onPress={() => setIsVisible(false)}>
+              <CloseButtonIcon size="lg" testID="developer-panel-close-icon" />
+            </ModalCloseButton>
           </ModalHeader>
           <ModalBody>
             <ScrollView style={{ maxHeight: windowHeight - insets.top - insets.bottom - 150 }}>

@@ -30,7 +30,12 @@ export const EnvSelectActionsheet = observer(function EnvSelectActionsheet() {
           <ActionsheetDragIndicator />
         </ActionsheetDragIndicatorWrapper>
         {environments.map((env) => (
-          <ActionsheetItem key={env} onPress={() => void envStore.setEnv(env)} testID={`env-option-${env}`}>
+          <ActionsheetItem
+            key={env}
+            isSelected={env === envStore.currentEnv}
+            onPress={() => void envStore.setEnv(env)}
+            testID={`env-option-${env}`}
+          >
             <ActionsheetItemText flex={1}>{appConfig.apiUrl[env].label}</ActionsheetItemText>
             {env === envStore.currentEnv ? (
               <Icon as={CheckIcon} size="lg" color="#000000" testID={`env-selected-${env}`} />

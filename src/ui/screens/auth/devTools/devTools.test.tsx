@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { appConfig, EnvTypeEnum } from '@/core/config';
 import type { EnvService } from '@/core/env/EnvService';
@@ -151,6 +152,13 @@ describe('developer panel', () => {
     expect(screen.queryByTestId('developer-panel')).toBeNull();
     tap(area(), 1);
     expect(screen.getByTestId('developer-panel')).toBeTruthy();
+  });
+
+  it('has a header with a small top padding and a large close cross', () => {
+    renderEntryScreen(<DeveloperPanel />);
+    tap(area(), 11);
+    expect(StyleSheet.flatten(screen.getByTestId('developer-panel-header').props.style)).toMatchObject({ paddingTop: 8 });
+    expect(screen.getByTestId('developer-panel-close-icon').props).toMatchObject({ width: 20, height: 20 });
   });
 
   it('forgets its taps when the host screen leaves', () => {

@@ -17,7 +17,7 @@ export const LangSelectButton = observer(function LangSelectButton(props: LangSe
   const [isOpen, setIsOpen] = useState(false);
   return (
     <>
-      <Button variant="outline" size="sm" testID="lang-select-button" {...props} onPress={() => setIsOpen(true)}>
+      <Button variant="outline" action="default" size="sm" testID="lang-select-button" {...props} onPress={() => setIsOpen(true)}>
         <HStack space="xs" alignItems="center">
           <LangFlagIcon lang={langStore.lang} size={16} />
           <ButtonText>{langStore.lang.toUpperCase()}</ButtonText>

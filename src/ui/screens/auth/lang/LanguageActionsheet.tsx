@@ -41,7 +41,12 @@ export const LanguageActionsheet = observer(function LanguageActionsheet({ isOpe
           <ActionsheetDragIndicator />
         </ActionsheetDragIndicatorWrapper>
         {langStore.langs.map((option) => (
-          <ActionsheetItem key={option.lang} onPress={() => choose(option.lang)} testID={`language-option-${option.lang}`}>
+          <ActionsheetItem
+            key={option.lang}
+            isSelected={option.lang === langStore.lang}
+            onPress={() => choose(option.lang)}
+            testID={`language-option-${option.lang}`}
+          >
             <LangFlagIcon lang={option.lang} size={24} />
             <ActionsheetItemText ml="$3" flex={1}>
               {option.title}

@@ -68,6 +68,12 @@ describe('language button and sheet', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('is an outline button of the default action: grey border, dark code', () => {
+    renderEntryScreen(<LangSelectButton />);
+    expect(StyleSheet.flatten(screen.getByTestId('lang-select-button').props.style)).toMatchObject({ borderColor: '#d4d4d4', borderWidth: 1 });
+    expect(StyleSheet.flatten(screen.getByText('EN').props.style)).toMatchObject({ color: '#171717' });
+  });
+
   it('without a bottom inset the list ends with a padding of space 4', () => {
     renderEntryScreen(<LangSelectButton />);
     open();

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { SocialProvidersEnum } from '@/core/auth/social/SocialProvidersEnum';
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
+import { flatStyle } from '@/ui/components/__tests__/renderWithKit';
 
 import { createFakeStores, type FakeStores } from '../__tests__/fakeStores';
 import { renderEntryScreen } from '../__tests__/renderEntryScreen';
@@ -155,6 +156,13 @@ describe('leaving for recovery and sign-up', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-forgot-password')));
     expect(navigate).toHaveBeenCalledWith(Screens.RESTORE_ACCESS, params);
     await waitFor(() => expect(login().props.value).toBe(''));
+  });
+
+  it('offers recovery as an extra-small link', () => {
+    renderEntryScreen(<SignInScreen />);
+    const link = screen.getByTestId('sign-in-forgot-password');
+    expect(flatStyle(link)).toMatchObject({ height: 32 });
+    expect(flatStyle(within(link).getByText('Forgot password?'))).toMatchObject({ fontSize: 12 });
   });
 
   it('sign up opens the sign-up screen and empties the form', async () => {

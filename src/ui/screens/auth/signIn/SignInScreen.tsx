@@ -124,7 +124,7 @@ export const SignInScreen = observer(function SignInScreen() {
             </VStack>
           </PointerEventsBlocker>
           <VStack space="sm" alignItems="flex-start">
-            <Button variant="link" size="sm" onPress={onForgotPassword} testID="sign-in-forgot-password">
+            <Button variant="link" size="xs" onPress={onForgotPassword} testID="sign-in-forgot-password">
               <ButtonText>{t('button.forgotPassword')}</ButtonText>
             </Button>
             <Button variant="ghost" onPress={onSignUp} testID="sign-in-sign-up">

@@ -56,7 +56,7 @@ export function IntegrationStatisticCard({
         {isConnect ? (
           <TouchableOpacity onPress={onPressConnectedItem} testID={testID ? `${testID}-connected` : undefined}>
             <Badge variant="outline" action="success" size="lg">
-              <BadgeText textTransform="none">{t('integrationsStatistics.connected')}</BadgeText>
+              <BadgeText textTransform="none" py="$0.5">{t('integrationsStatistics.connected')}</BadgeText>
             </Badge>
           </TouchableOpacity>
         ) : (

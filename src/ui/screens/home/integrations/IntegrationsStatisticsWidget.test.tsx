@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
@@ -8,7 +8,7 @@ import type { RootStore } from '@/app/RootStore';
 import { storesContext } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { IntegrationsStatisticListItemModal } from '@/domain/integration/models/IntegrationsStatisticListItemModal';
-import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
+import { flatStyle, renderWithKit } from '@/ui/components/__tests__/renderWithKit';
 
 import { IntegrationsStatisticsWidget } from './IntegrationsStatisticsWidget';
 
@@ -89,6 +89,9 @@ describe('IntegrationsStatisticsWidget rows', () => {
   it('shows no warning on a connected UnisenderGo row, and a connected badge leads to the integrations', () => {
     setup([row('UnisenderGo', true)]);
     expect(screen.queryByTestId('warning-icon')).toBeNull();
+    // The badge's text keeps its case and has a little room above and below.
+    const badgeText = within(screen.getByTestId('integration-row-UnisenderGo-connected')).getByText(t('integrationsStatistics.connected'));
+    expect(flatStyle(badgeText)).toMatchObject({ paddingVertical: 2, textTransform: 'none' });
     fireEvent.press(screen.getByTestId('integration-row-UnisenderGo-connected'));
     expect(navigate.mock.calls).toEqual([[Stacks.INTEGRATION]]);
   });

@@ -1,0 +1,1 @@
+export { CloseButtonIcon } from './overlay/createCloseButton';
