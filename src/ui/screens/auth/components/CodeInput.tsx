@@ -59,7 +59,7 @@ export function CodeInput({ label, code, onChange, onComplete, errorMessage }: C
   const focusedCell = isFocused ? Math.min(code.length, LENGTH - 1) : -1;
 
   return (
-    <FormFieldFrame label={label} isInvalid={isInvalid} errorText={errorMessage ?? ''}>
+    <FormFieldFrame label={label} isInvalid={isInvalid} errorText={errorMessage ?? ''} testID="code-field">
       <Box alignSelf="flex-start">
         <InputField
           ref={inputRef}
