@@ -1,15 +1,7 @@
 import Svg from 'react-native-svg';
 
 import { drawShapes, palette as c, type Shape } from '@/ui/components/illustrations/drawShapes';
-import { bar, ellipse, polygon } from '@/ui/components/illustrations/shapes';
-
-const rect = (x1: number, y1: number, x2: number, y2: number) =>
-  polygon([
-    [x1, y1],
-    [x2, y1],
-    [x2, y2],
-    [x1, y2],
-  ]);
+import { bar, ellipse, polygon, rect } from '@/ui/components/illustrations/shapes';
 
 // An open envelope with a letter rising out of it, a green tick on the letter.
 const shapes: readonly Shape[] = [

@@ -19,7 +19,8 @@ export const RestoreAccessCodeConfirmScreen = observer(function RestoreAccessCod
       onCheck={(code, onRefused) =>
         void authStore.checkRestoreAccessCode(
           code,
-          (passed) => Navigation.navigate(Screens.RESTORE_ACCESS_SET_NEW_PASSWORD, { email, code: passed }),
+          (passed) =>
+            Navigation.navigate(Screens.RESTORE_ACCESS_SET_NEW_PASSWORD, { email, code: passed }),
           onRefused,
         )
       }

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -10,18 +10,14 @@ import { Navigation, Screens } from '@/core/navigation';
 import { useRootStore } from '@/core/root/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
-import { Container } from '@/ui/components/Container';
 import { FormHelper } from '@/ui/components/FormHelper';
-import { Header } from '@/ui/components/Header';
-import { Logo } from '@/ui/components/illustrations/Logo';
 import { InputWithController } from '@/ui/components/InputWithController';
-import { ScrollContent } from '@/ui/components/ScrollContent';
-import { Box } from '@/ui/kit/Box';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { Text } from '@/ui/kit/Text';
-import { VStack } from '@/ui/kit/VStack';
 
 import { CODE_TIMER_MESSAGE_MS, isTooManyRequests } from '../components/codeRequests';
+import { EntryFormLayout } from '../components/EntryFormLayout';
+import { usePressOnce } from '../components/usePressOnce';
 import { RestoreAccessForm, RestoreAccessFormFields } from './RestoreAccessForm';
 import { restoreAccessValidationScheme } from './restoreAccessSchemes';
 
@@ -32,7 +28,7 @@ export const RestoreAccessScreen = observer(function RestoreAccessScreen() {
   const { t } = useTranslation(['auth', 'common']);
   const { authStore } = useRootStore();
   const email = (useRoute().params as { email?: string } | undefined)?.email;
-  const inFlight = useRef(false);
+  const pressOnce = usePressOnce();
 
   const methods = useForm<RestoreAccessForm>({
     mode: 'onChange',
@@ -53,50 +49,38 @@ export const RestoreAccessScreen = observer(function RestoreAccessScreen() {
       values.email,
       (sentTo) => Navigation.replace(Screens.RESTORE_ACCESS_CODE_CONFIRM, { email: sentTo }),
       (failure) => {
-        if (isTooManyRequests(failure)) Toast.showError(t('error.codeTimerError'), CODE_TIMER_MESSAGE_MS);
+        if (isTooManyRequests(failure))
+          Toast.showError(t('error.codeTimerError'), CODE_TIMER_MESSAGE_MS);
       },
     );
   };
 
-  const onSubmit = async () => {
-    if (inFlight.current || authStore.restoreAccessLoading) return;
-    inFlight.current = true;
-    try {
-      await handleSubmit(requestCode)();
-    } finally {
-      inFlight.current = false;
-    }
-  };
-
   return (
-    <Container bg="$white">
-      <Header />
-      <ScrollContent>
-        <VStack space="lg" w="100%" maxWidth={480} alignSelf="center">
-          <Box alignItems="center" py="$4">
-            <Logo />
-          </Box>
-          <Text>{t('resetPassword.desc')}</Text>
-          <FormProvider {...methods}>
-            <InputWithController
-              name={RestoreAccessFormFields.email}
-              label={t('resetPassword.input.label')}
-              placeholder={t('resetPassword.input.placeholder')}
-              inputFieldProps={{
-                autoFocus: true,
-                autoCapitalize: 'none',
-                autoCorrect: false,
-                inputMode: 'email',
-                autoComplete: 'email',
-                testID: 'restore-access-email',
-              }}
-            />
-          </FormProvider>
-          <ButtonWithSpinner w="100%" isLoading={authStore.restoreAccessLoading} onPress={() => void onSubmit()} testID="restore-access-submit">
-            <ButtonText>{t('resetPassword.button.restoreAccess')}</ButtonText>
-          </ButtonWithSpinner>
-        </VStack>
-      </ScrollContent>
-    </Container>
+    <EntryFormLayout>
+      <Text>{t('resetPassword.desc')}</Text>
+      <FormProvider {...methods}>
+        <InputWithController
+          name={RestoreAccessFormFields.email}
+          label={t('resetPassword.input.label')}
+          placeholder={t('resetPassword.input.placeholder')}
+          inputFieldProps={{
+            autoFocus: true,
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            inputMode: 'email',
+            autoComplete: 'email',
+            testID: 'restore-access-email',
+          }}
+        />
+      </FormProvider>
+      <ButtonWithSpinner
+        w="100%"
+        isLoading={authStore.restoreAccessLoading}
+        onPress={() => void pressOnce(handleSubmit(requestCode))}
+        testID="restore-access-submit"
+      >
+        <ButtonText>{t('resetPassword.button.restoreAccess')}</ButtonText>
+      </ButtonWithSpinner>
+    </EntryFormLayout>
   );
 });

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -9,17 +9,14 @@ import { Keyboard } from 'react-native';
 import { Navigation, Screens } from '@/core/navigation';
 import { useRootStore } from '@/core/root/useRootStore';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
-import { Container } from '@/ui/components/Container';
 import { FormHelper } from '@/ui/components/FormHelper';
-import { Header } from '@/ui/components/Header';
-import { Logo } from '@/ui/components/illustrations/Logo';
 import { PasswordInputWithController } from '@/ui/components/PasswordInputWithController';
-import { ScrollContent } from '@/ui/components/ScrollContent';
-import { Box } from '@/ui/kit/Box';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
 
+import { EntryFormLayout } from '../components/EntryFormLayout';
+import { usePressOnce } from '../components/usePressOnce';
 import { NewPasswordForm, NewPasswordFormFields } from './NewPasswordForm';
 import { newPasswordValidationScheme } from './restoreAccessSchemes';
 
@@ -28,77 +25,68 @@ const defaults = () => FormHelper.prepareData(NewPasswordForm.create());
 type Params = { email?: string; code?: string } | undefined;
 
 /** Sets the new password with the checked code; the success screen then stands alone. */
-export const RestoreAccessSetNewPasswordScreen = observer(function RestoreAccessSetNewPasswordScreen() {
-  const { t } = useTranslation(['auth', 'common']);
-  const { authStore } = useRootStore();
-  const params = useRoute().params as Params;
-  const inFlight = useRef(false);
+export const RestoreAccessSetNewPasswordScreen = observer(
+  function RestoreAccessSetNewPasswordScreen() {
+    const { t } = useTranslation(['auth', 'common']);
+    const { authStore } = useRootStore();
+    const params = useRoute().params as Params;
+    const pressOnce = usePressOnce();
 
-  const methods = useForm<NewPasswordForm>({
-    mode: 'onChange',
-    defaultValues: defaults(),
-    resolver: yupResolver(newPasswordValidationScheme) as unknown as Resolver<NewPasswordForm>,
-  });
-  const { handleSubmit, reset, formState } = methods;
+    const methods = useForm<NewPasswordForm>({
+      mode: 'onChange',
+      defaultValues: defaults(),
+      resolver: yupResolver(newPasswordValidationScheme) as unknown as Resolver<NewPasswordForm>,
+    });
+    const { handleSubmit, reset, formState } = methods;
 
-  useEffect(() => () => reset(defaults()), [reset]);
+    useEffect(() => () => reset(defaults()), [reset]);
 
-  const setPassword = (values: NewPasswordForm) => {
-    const code = params?.code;
-    if (!code) return undefined;
-    Keyboard.dismiss();
-    return authStore.setRestoreAccessNewPassword(code, values.repeatPassword, (token, refreshToken) =>
-      Navigation.replace(Screens.RESTORE_ACCESS_SUCCESS, { email: params?.email, token, refreshToken }),
+    const setPassword = (values: NewPasswordForm) => {
+      const code = params?.code;
+      if (!code) return undefined;
+      Keyboard.dismiss();
+      return authStore.setRestoreAccessNewPassword(
+        code,
+        values.repeatPassword,
+        (token, refreshToken) =>
+          Navigation.replace(Screens.RESTORE_ACCESS_SUCCESS, {
+            email: params?.email,
+            token,
+            refreshToken,
+          }),
+      );
+    };
+
+    return (
+      <EntryFormLayout>
+        <Text>{t('newPassword.desc')}</Text>
+        <FormProvider {...methods}>
+          <VStack space="md">
+            <PasswordInputWithController
+              name={NewPasswordFormFields.password}
+              label={t('input.password.label', { ns: 'common' })}
+              placeholder={t('input.password.placeholder', { ns: 'common' })}
+              isRequired
+            />
+            {/* a plain field: a change of the password does not re-check the repeat */}
+            <PasswordInputWithController
+              name={NewPasswordFormFields.repeatPassword}
+              label={t('input.repeatPassword.label', { ns: 'common' })}
+              placeholder={t('input.repeatPassword.placeholder', { ns: 'common' })}
+              isRequired
+            />
+          </VStack>
+        </FormProvider>
+        <ButtonWithSpinner
+          w="100%"
+          isDisabled={!formState.isValid}
+          isLoading={authStore.restoreAccessSetNewPasswordLoading}
+          onPress={() => void pressOnce(handleSubmit(setPassword))}
+          testID="new-password-submit"
+        >
+          <ButtonText>{t('newPassword.button.setNewPassword')}</ButtonText>
+        </ButtonWithSpinner>
+      </EntryFormLayout>
     );
-  };
-
-  const onSubmit = async () => {
-    if (inFlight.current || authStore.restoreAccessSetNewPasswordLoading) return;
-    inFlight.current = true;
-    try {
-      await handleSubmit(setPassword)();
-    } finally {
-      inFlight.current = false;
-    }
-  };
-
-  return (
-    <Container bg="$white">
-      <Header />
-      <ScrollContent>
-        <VStack space="lg" w="100%" maxWidth={480} alignSelf="center">
-          <Box alignItems="center" py="$4">
-            <Logo />
-          </Box>
-          <Text>{t('newPassword.desc')}</Text>
-          <FormProvider {...methods}>
-            <VStack space="md">
-              <PasswordInputWithController
-                name={NewPasswordFormFields.password}
-                label={t('input.password.label', { ns: 'common' })}
-                placeholder={t('input.password.placeholder', { ns: 'common' })}
-                isRequired
-              />
-              {/* a plain field: a change of the password does not re-check the repeat */}
-              <PasswordInputWithController
-                name={NewPasswordFormFields.repeatPassword}
-                label={t('input.repeatPassword.label', { ns: 'common' })}
-                placeholder={t('input.repeatPassword.placeholder', { ns: 'common' })}
-                isRequired
-              />
-            </VStack>
-          </FormProvider>
-          <ButtonWithSpinner
-            w="100%"
-            isDisabled={!formState.isValid}
-            isLoading={authStore.restoreAccessSetNewPasswordLoading}
-            onPress={() => void onSubmit()}
-            testID="new-password-submit"
-          >
-            <ButtonText>{t('newPassword.button.setNewPassword')}</ButtonText>
-          </ButtonWithSpinner>
-        </VStack>
-      </ScrollContent>
-    </Container>
-  );
-});
+  },
+);

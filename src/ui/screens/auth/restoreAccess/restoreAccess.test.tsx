@@ -38,19 +38,24 @@ beforeEach(() => {
 });
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const type = (el: ReturnType<typeof screen.getByTestId>, text: string) => act(async () => fireEvent.changeText(el, text));
+const type = (el: ReturnType<typeof screen.getByTestId>, text: string) =>
+  act(async () => fireEvent.changeText(el, text));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
 
 describe('recovery e-mail screen', () => {
   it('takes the route’s e-mail and sends it; the code screen then takes its place', async () => {
     mockParams = { email: 'demo@mivora.app' };
     renderEntryScreen(<RestoreAccessScreen />);
-    await waitFor(() => expect(screen.getByTestId('restore-access-email').props.value).toBe('demo@mivora.app'));
+    await waitFor(() =>
+      expect(screen.getByTestId('restore-access-email').props.value).toBe('demo@mivora.app'),
+    );
     await press('restore-access-submit');
     const [email, onSuccess] = mockStores.authStore.restoreAccess.mock.calls[0];
     expect(email).toBe('demo@mivora.app');
     act(() => onSuccess(email));
-    expect(replace).toHaveBeenCalledWith(Screens.RESTORE_ACCESS_CODE_CONFIRM, { email: 'demo@mivora.app' });
+    expect(replace).toHaveBeenCalledWith(Screens.RESTORE_ACCESS_CODE_CONFIRM, {
+      email: 'demo@mivora.app',
+    });
   });
 
   it.each([
@@ -80,7 +85,14 @@ describe('recovery e-mail screen', () => {
     await press('restore-access-submit');
     act(() => mockStores.authStore.restoreAccess.mock.calls[0][2]!({ response: { status } }));
     expect(showError.mock.calls).toEqual(
-      shown ? [['Verification code was sent to your email. If you have not received it, please request a new code in 1 minute', 4000]] : [],
+      shown
+        ? [
+            [
+              'Verification code was sent to your email. If you have not received it, please request a new code in 1 minute',
+              4000,
+            ],
+          ]
+        : [],
     );
     expect(replace).not.toHaveBeenCalled();
   });
@@ -118,10 +130,15 @@ describe('new password screen', () => {
     await waitFor(() => expect(disabled('new-password-submit')).toBe(false));
 
     await press('new-password-submit');
-    const [code, newPassword, onSuccess] = mockStores.authStore.setRestoreAccessNewPassword.mock.calls[0];
+    const [code, newPassword, onSuccess] =
+      mockStores.authStore.setRestoreAccessNewPassword.mock.calls[0];
     expect([code, newPassword]).toEqual(['123456', 'Passw0rd?']);
     act(() => onSuccess('access', null));
-    expect(replace).toHaveBeenCalledWith(Screens.RESTORE_ACCESS_SUCCESS, { email: 'demo@mivora.app', token: 'access', refreshToken: null });
+    expect(replace).toHaveBeenCalledWith(Screens.RESTORE_ACCESS_SUCCESS, {
+      email: 'demo@mivora.app',
+      token: 'access',
+      refreshToken: null,
+    });
   });
 
   it('without a code sends nothing', async () => {
@@ -156,7 +173,9 @@ describe.each<[string, ComponentType, string, typeof replace]>([
   it('with a pair, Log in stores it and only then restarts', async () => {
     mockParams = { email: 'demo@mivora.app', token: 'access', refreshToken: 'refresh' };
     let stored: () => void = () => undefined;
-    mockStores.authStore.setAuthTokens.mockReturnValue(new Promise<undefined>((r) => (stored = () => r(undefined))));
+    mockStores.authStore.setAuthTokens.mockReturnValue(
+      new Promise<undefined>((r) => (stored = () => r(undefined))),
+    );
     renderEntryScreen(<Screen />);
     expect(screen.getByText(message)).toBeTruthy();
     await press('entry-success-login');
@@ -167,14 +186,14 @@ describe.each<[string, ComponentType, string, typeof replace]>([
     expect(replace).toHaveBeenCalledWith(Stacks.INIT);
   });
 
-  it.each([
-    [{ token: 'access', refreshToken: '' }],
-    [{ token: null, refreshToken: 'refresh' }],
-  ])('without both tokens (%j) Log in opens sign-in with the e-mail', async (pair) => {
-    mockParams = { email: 'demo@mivora.app', ...pair };
-    renderEntryScreen(<Screen />);
-    await press('entry-success-login');
-    expect(mockStores.authStore.setAuthTokens).not.toHaveBeenCalled();
-    expect(toSignIn).toHaveBeenCalledWith(Screens.SIGN_IN, { email: 'demo@mivora.app' });
-  });
+  it.each([[{ token: 'access', refreshToken: '' }], [{ token: null, refreshToken: 'refresh' }]])(
+    'without both tokens (%j) Log in opens sign-in with the e-mail',
+    async (pair) => {
+      mockParams = { email: 'demo@mivora.app', ...pair };
+      renderEntryScreen(<Screen />);
+      await press('entry-success-login');
+      expect(mockStores.authStore.setAuthTokens).not.toHaveBeenCalled();
+      expect(toSignIn).toHaveBeenCalledWith(Screens.SIGN_IN, { email: 'demo@mivora.app' });
+    },
+  );
 });

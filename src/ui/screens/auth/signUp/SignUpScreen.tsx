@@ -9,21 +9,19 @@ import { Navigation, Screens } from '@/core/navigation';
 import { useRootStore } from '@/core/root/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
-import { Container } from '@/ui/components/Container';
 import { FormHelper } from '@/ui/components/FormHelper';
-import { Header } from '@/ui/components/Header';
-import { Logo } from '@/ui/components/illustrations/Logo';
 import { InputWithController } from '@/ui/components/InputWithController';
 import { PasswordInputWithController } from '@/ui/components/PasswordInputWithController';
 import { PointerEventsBlocker } from '@/ui/components/PointerEventsBlocker';
 import { RepeatPasswordInputWithController } from '@/ui/components/RepeatPasswordInputWithController';
-import { ScrollContent } from '@/ui/components/ScrollContent';
 import { Box } from '@/ui/kit/Box';
 import { Button } from '@/ui/kit/Button';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { VStack } from '@/ui/kit/VStack';
 
 import { CODE_TIMER_MESSAGE_MS, isTooManyRequests } from '../components/codeRequests';
+import { EntryFormLayout } from '../components/EntryFormLayout';
+import { usePressOnce } from '../components/usePressOnce';
 import { SignUpAgreement } from './SignUpAgreement';
 import { passedSignUpChecks, runSignUpChecks } from './signUpChecks';
 import { SignUpForm } from './SignUpForm';
@@ -36,8 +34,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const { t } = useTranslation(['auth', 'common']);
   const { authStore, promoCodeStore } = useRootStore();
   const [isChecking, setChecking] = useState(false);
-  // set from the press until the sign-up reply, so a second press in between sends nothing
-  const inFlight = useRef(false);
+  const pressOnce = usePressOnce();
   const mounted = useRef(true);
 
   const methods = useForm<SignUpForm>({
@@ -70,7 +67,10 @@ export const SignUpScreen = observer(function SignUpScreen() {
     );
     // left for the sign-in screen meanwhile: nothing more is sent
     if (!mounted.current) return;
-    if (refusals.email) setError(SignUpFormFields.email, { type: 'uniq', message: refusals.email }, { shouldFocus: true });
+    if (refusals.email) {
+      setError(SignUpFormFields.email, { type: 'uniq', message: refusals.email }, { shouldFocus: true });
+    }
+    // set second, so the promo code ends focused when both were refused
     if (refusals.promoCode) {
       setError(SignUpFormFields.promoCode, { type: 'valid', message: refusals.promoCode }, { shouldFocus: true });
     }
@@ -88,67 +88,68 @@ export const SignUpScreen = observer(function SignUpScreen() {
     );
   };
 
-  const onSubmit = async () => {
-    if (inFlight.current || authStore.signUpLoading) return;
-    inFlight.current = true;
-    try {
-      await handleSubmit(signUp)();
-    } finally {
-      inFlight.current = false;
-    }
-  };
-
   return (
-    <Container bg="$white">
-      <Header />
-      <ScrollContent>
-        <VStack space="lg" w="100%" maxWidth={480} alignSelf="center">
-          <Box alignItems="center" py="$4">
-            <Logo />
-          </Box>
-          <FormProvider {...methods}>
-            <PointerEventsBlocker isEnabled={isBusy}>
-              <VStack space="md">
-                <InputWithController
-                  name={SignUpFormFields.email}
-                  label={t('input.email.label', { ns: 'common' })}
-                  placeholder={t('input.email.placeholder', { ns: 'common' })}
-                  isRequired
-                  inputFieldProps={{ autoCapitalize: 'none', autoCorrect: false, inputMode: 'email', autoComplete: 'email', testID: 'sign-up-email' }}
-                />
-                <PasswordInputWithController
-                  name={SignUpFormFields.password}
-                  label={t('input.signUpPassword.label')}
-                  placeholder={t('input.password.placeholder', { ns: 'common' })}
-                  isRequired
-                />
-                <RepeatPasswordInputWithController
-                  name={SignUpFormFields.repeatPassword}
-                  passwordFieldName={SignUpFormFields.password}
-                  label={t('input.repeatPassword.label', { ns: 'common' })}
-                  placeholder={t('input.repeatPassword.placeholder', { ns: 'common' })}
-                  isRequired
-                />
-                <InputWithController
-                  name={SignUpFormFields.promoCode}
-                  label={t('input.promoCode.label', { ns: 'common' })}
-                  placeholder={t('input.promoCode.placeholder', { ns: 'common' })}
-                  inputFieldProps={{ autoCapitalize: 'characters', autoCorrect: false, testID: 'sign-up-promo-code' }}
-                />
-                <SignUpAgreement />
-                <ButtonWithSpinner w="100%" isLoading={isBusy} onPress={() => void onSubmit()} testID="sign-up-submit">
-                  <ButtonText>{t('button.signUp')}</ButtonText>
-                </ButtonWithSpinner>
-              </VStack>
-            </PointerEventsBlocker>
-          </FormProvider>
-          <Box alignItems="flex-start">
-            <Button variant="ghost" onPress={() => Navigation.replace(Screens.SIGN_IN)} testID="sign-up-login">
-              <ButtonText>{t('button.login')}</ButtonText>
-            </Button>
-          </Box>
-        </VStack>
-      </ScrollContent>
-    </Container>
+    <EntryFormLayout>
+      <FormProvider {...methods}>
+        <PointerEventsBlocker isEnabled={isBusy}>
+          <VStack space="md">
+            <InputWithController
+              name={SignUpFormFields.email}
+              label={t('input.email.label', { ns: 'common' })}
+              placeholder={t('input.email.placeholder', { ns: 'common' })}
+              isRequired
+              inputFieldProps={{
+                autoCapitalize: 'none',
+                autoCorrect: false,
+                inputMode: 'email',
+                autoComplete: 'email',
+                testID: 'sign-up-email',
+              }}
+            />
+            <PasswordInputWithController
+              name={SignUpFormFields.password}
+              label={t('input.signUpPassword.label')}
+              placeholder={t('input.password.placeholder', { ns: 'common' })}
+              isRequired
+            />
+            <RepeatPasswordInputWithController
+              name={SignUpFormFields.repeatPassword}
+              passwordFieldName={SignUpFormFields.password}
+              label={t('input.repeatPassword.label', { ns: 'common' })}
+              placeholder={t('input.repeatPassword.placeholder', { ns: 'common' })}
+              isRequired
+            />
+            <InputWithController
+              name={SignUpFormFields.promoCode}
+              label={t('input.promoCode.label', { ns: 'common' })}
+              placeholder={t('input.promoCode.placeholder', { ns: 'common' })}
+              inputFieldProps={{
+                autoCapitalize: 'characters',
+                autoCorrect: false,
+                testID: 'sign-up-promo-code',
+              }}
+            />
+            <SignUpAgreement />
+            <ButtonWithSpinner
+              w="100%"
+              isLoading={isBusy}
+              onPress={() => void pressOnce(handleSubmit(signUp))}
+              testID="sign-up-submit"
+            >
+              <ButtonText>{t('button.signUp')}</ButtonText>
+            </ButtonWithSpinner>
+          </VStack>
+        </PointerEventsBlocker>
+      </FormProvider>
+      <Box alignItems="flex-start">
+        <Button
+          variant="ghost"
+          onPress={() => Navigation.replace(Screens.SIGN_IN)}
+          testID="sign-up-login"
+        >
+          <ButtonText>{t('button.login')}</ButtonText>
+        </Button>
+      </Box>
+    </EntryFormLayout>
   );
 });
