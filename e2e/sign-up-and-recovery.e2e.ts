@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, expectRoute, expectTabs, fillSignIn, openSignIn, requestsTo, resetBoth, text } from './entry';
+import { waitForCode } from './outbox';
 import { API_PROD, sandbox } from './sandbox';
 
 const NEW_PASSWORD = 'Fresh#Pass1';
@@ -8,17 +9,6 @@ const NEW_PASSWORD = 'Fresh#Pass1';
 test.beforeEach(async () => {
   await resetBoth();
 });
-
-/** The codes e-mailed to an address, oldest first. */
-async function mailedCodes(email: string): Promise<string[]> {
-  const res = await fetch(`${API_PROD}/api/sandbox/outbox?email=${encodeURIComponent(email)}`);
-  return ((await res.json()) as { data: { code: string }[] }).data.map((m) => m.code);
-}
-
-async function lastCode(email: string, count: number): Promise<string> {
-  await expect.poll(async () => (await mailedCodes(email)).length).toBe(count);
-  return (await mailedCodes(email)).at(-1)!;
-}
 
 const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 
@@ -46,7 +36,7 @@ test('sign-up: a wrong code, a resend after the countdown, the new code, then on
 
   await expectRoute(page, 'SignUpConfirmCodeScreen');
   await expect(page.getByText(text('ru', 'common', 'input.confirmCode.desc').replace('{{ email }}', email))).toBeVisible();
-  const first = await lastCode(email, 1);
+  const first = await waitForCode(email, 'signup');
 
   await cells(page).fill(wrong(first));
   await expect(page.getByTestId('code-field').getByText('The code is wrong')).toBeVisible();
@@ -56,7 +46,7 @@ test('sign-up: a wrong code, a resend after the countdown, the new code, then on
   await expect(page.getByTestId('code-resend-timer')).toBeVisible();
   await page.clock.fastForward(60_000);
   await page.getByTestId('code-resend').click();
-  const second = await lastCode(email, 2);
+  const second = await waitForCode(email, 'signup', { after: 1 });
   await expect(cells(page)).toHaveValue('');
   await expect(page.getByTestId('code-resend-timer')).toBeVisible();
 
@@ -121,7 +111,7 @@ test('recovery: code, new password, signed in; the new password works and the ol
   await expectRoute(page, 'RestoreAccessCodeConfirmScreen');
   // nothing lies beneath the code screen
   await expect(page.getByTestId('header-back')).toHaveCount(0);
-  await cells(page).fill(await lastCode(DEMO.email, 1));
+  await cells(page).fill(await waitForCode(DEMO.email, 'restore'));
 
   await expectRoute(page, 'RestoreAccessSetNewPasswordScreen');
   await page.getByPlaceholder(text('ru', 'common', 'input.password.placeholder'), { exact: true }).fill(NEW_PASSWORD);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { flatStyle, renderWithKit } from '@/ui/components/__tests__/renderWithKit';
 
 import { CodeInput } from './CodeInput';

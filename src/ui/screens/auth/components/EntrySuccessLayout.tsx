@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Log } from '@/core/log/Log';
 import { Navigation, Stacks } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { Container } from '@/ui/components/Container';
 import { Logo } from '@/ui/components/illustrations/Logo';

@@ -2,14 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { Navigation, Screens } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 
+import type { ScreenRouteProp } from '../../routeParams';
 import { CodeConfirmScreenLayout } from '../components/CodeConfirmScreenLayout';
 
 /** Checks the recovery code; a good one leads on to the new password, this screen staying below. */
 export const RestoreAccessCodeConfirmScreen = observer(function RestoreAccessCodeConfirmScreen() {
   const { authStore } = useRootStore();
-  const email = (useRoute().params as { email?: string } | undefined)?.email;
+  const email = useRoute<ScreenRouteProp<typeof Screens.RESTORE_ACCESS_CODE_CONFIRM>>().params?.email;
 
   return (
     <CodeConfirmScreenLayout
@@ -20,7 +21,7 @@ export const RestoreAccessCodeConfirmScreen = observer(function RestoreAccessCod
         void authStore.checkRestoreAccessCode(
           code,
           (passed) =>
-            Navigation.navigate(Screens.RESTORE_ACCESS_SET_NEW_PASSWORD, { email, code: passed }),
+            Navigation.navigate(Screens.RESTORE_ACCESS_SET_NEW_PASSWORD, { email: email ?? '', code: passed }),
           onRefused,
         )
       }

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { Navigation, Screens } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { FormHelper } from '@/ui/components/FormHelper';
@@ -15,6 +15,7 @@ import { InputWithController } from '@/ui/components/InputWithController';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { Text } from '@/ui/kit/Text';
 
+import type { ScreenRouteProp } from '../../routeParams';
 import { CODE_TIMER_MESSAGE_MS, isTooManyRequests } from '../components/codeRequests';
 import { EntryFormLayout } from '../components/EntryFormLayout';
 import { usePressOnce } from '../components/usePressOnce';
@@ -27,7 +28,7 @@ const defaults = () => FormHelper.prepareData(RestoreAccessForm.create());
 export const RestoreAccessScreen = observer(function RestoreAccessScreen() {
   const { t } = useTranslation(['auth', 'common']);
   const { authStore } = useRootStore();
-  const email = (useRoute().params as { email?: string } | undefined)?.email;
+  const email = useRoute<ScreenRouteProp<typeof Screens.RESTORE_ACCESS>>().params?.email;
   const pressOnce = usePressOnce();
 
   const methods = useForm<RestoreAccessForm>({

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { Navigation, Screens } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { FormHelper } from '@/ui/components/FormHelper';
 import { PasswordInputWithController } from '@/ui/components/PasswordInputWithController';
@@ -15,6 +15,7 @@ import { ButtonText } from '@/ui/kit/ButtonText';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
 
+import type { ScreenRouteProp } from '../../routeParams';
 import { EntryFormLayout } from '../components/EntryFormLayout';
 import { usePressOnce } from '../components/usePressOnce';
 import { NewPasswordForm, NewPasswordFormFields } from './NewPasswordForm';
@@ -22,14 +23,12 @@ import { newPasswordValidationScheme } from './restoreAccessSchemes';
 
 const defaults = () => FormHelper.prepareData(NewPasswordForm.create());
 
-type Params = { email?: string; code?: string } | undefined;
-
 /** Sets the new password with the checked code; the success screen then stands alone. */
 export const RestoreAccessSetNewPasswordScreen = observer(
   function RestoreAccessSetNewPasswordScreen() {
     const { t } = useTranslation(['auth', 'common']);
     const { authStore } = useRootStore();
-    const params = useRoute().params as Params;
+    const params = useRoute<ScreenRouteProp<typeof Screens.RESTORE_ACCESS_SET_NEW_PASSWORD>>().params;
     const pressOnce = usePressOnce();
 
     const methods = useForm<NewPasswordForm>({
@@ -50,7 +49,7 @@ export const RestoreAccessSetNewPasswordScreen = observer(
         values.repeatPassword,
         (token, refreshToken) =>
           Navigation.replace(Screens.RESTORE_ACCESS_SUCCESS, {
-            email: params?.email,
+            email: params?.email ?? '',
             token,
             refreshToken,
           }),

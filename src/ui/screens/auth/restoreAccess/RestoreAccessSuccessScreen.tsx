@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { Navigation, Screens } from '@/core/navigation';
 
+import type { ScreenRouteProp } from '../../routeParams';
 import { EntrySuccessLayout } from '../components/EntrySuccessLayout';
 import { PasswordImage } from '../components/PasswordImage';
 
-type Params = { email?: string; token?: string | null; refreshToken?: string | null } | undefined;
-
 export function RestoreAccessSuccessScreen() {
   const { t } = useTranslation('auth');
-  const params = useRoute().params as Params;
+  const params = useRoute<ScreenRouteProp<typeof Screens.RESTORE_ACCESS_SUCCESS>>().params;
   return (
     <EntrySuccessLayout
       image={<PasswordImage />}

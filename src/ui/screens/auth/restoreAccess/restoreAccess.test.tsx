@@ -20,7 +20,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 let mockStores: FakeStores;
 let mockParams: object | undefined;
-jest.mock('@/core/root/useRootStore', () => ({ useRootStore: () => mockStores }));
+jest.mock('@/ui/useRootStore', () => ({ useRootStore: () => mockStores }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ name: 'Screen', params: mockParams }),

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { appConfig } from '@/core/config';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { Text } from '@/ui/kit/Text';
 
 /** "By registering you agree to" the privacy policy and the user agreement, in the interface language. */

@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import type { SignUpFormValues } from '@/core/auth/records/AuthFormValues';
 import { Navigation, Screens } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 
+import type { ScreenRouteProp } from '../../routeParams';
 import { CodeConfirmScreenLayout } from '../components/CodeConfirmScreenLayout';
 
 /** Takes the e-mailed code of a sign-up; a confirmed code opens the success screen alone. */
 export const SignUpCodeConfirmScreen = observer(function SignUpCodeConfirmScreen() {
   const { authStore } = useRootStore();
-  const form = (useRoute().params as { form?: SignUpFormValues } | undefined)?.form;
+  // read defensively: a route opened without its record can still confirm, not resend
+  const form = useRoute<ScreenRouteProp<typeof Screens.SIGN_UP_CODE_CONFIRM>>().params?.form;
 
   return (
     <CodeConfirmScreenLayout
@@ -20,7 +21,7 @@ export const SignUpCodeConfirmScreen = observer(function SignUpCodeConfirmScreen
       onCheck={(code, onRefused) =>
         void authStore.confirmSignUpCode(
           code,
-          (token, refreshToken) => Navigation.replace(Screens.SIGN_UP_SUCCESS, { email: form?.email, token, refreshToken }),
+          (token, refreshToken) => Navigation.replace(Screens.SIGN_UP_SUCCESS, { email: form?.email ?? '', token, refreshToken }),
           onRefused,
         )
       }

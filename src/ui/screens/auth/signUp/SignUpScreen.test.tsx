@@ -17,7 +17,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 let mockStores: FakeStores;
-jest.mock('@/core/root/useRootStore', () => ({ useRootStore: () => mockStores }));
+jest.mock('@/ui/useRootStore', () => ({ useRootStore: () => mockStores }));
 
 const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
 const replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);

@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { Navigation, Screens } from '@/core/navigation';
 
+import type { ScreenRouteProp } from '../../routeParams';
 import { EntrySuccessLayout } from '../components/EntrySuccessLayout';
 import { EnvelopeImage } from '../components/EnvelopeImage';
 
-type Params = { email?: string; token?: string | null; refreshToken?: string | null } | undefined;
-
 export function SignUpSuccessScreen() {
   const { t } = useTranslation('auth');
-  const params = useRoute().params as Params;
+  const params = useRoute<ScreenRouteProp<typeof Screens.SIGN_UP_SUCCESS>>().params;
   return (
     <EntrySuccessLayout
       image={<EnvelopeImage />}
