@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 
 import { Screens, type ScreenRouteName } from '@/core/navigation';
 
+import { RestoreAccessCodeConfirmScreen } from './auth/restoreAccess/RestoreAccessCodeConfirmScreen';
+import { RestoreAccessScreen } from './auth/restoreAccess/RestoreAccessScreen';
+import { RestoreAccessSetNewPasswordScreen } from './auth/restoreAccess/RestoreAccessSetNewPasswordScreen';
+import { RestoreAccessSuccessScreen } from './auth/restoreAccess/RestoreAccessSuccessScreen';
 import { SignInScreen } from './auth/signIn/SignInScreen';
+import { SignUpCodeConfirmScreen } from './auth/signUp/SignUpCodeConfirmScreen';
+import { SignUpScreen } from './auth/signUp/SignUpScreen';
+import { SignUpSuccessScreen } from './auth/signUp/SignUpSuccessScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { InitScreen } from './root/InitScreen';
 import { AppVersionScreen } from './profile/AppVersionScreen';
@@ -25,13 +32,13 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.ONBOARDING]: OnboardingScreen,
   [Screens.UPDATE_APP]: UpdateAppScreen,
   [Screens.SIGN_IN]: SignInScreen,
-  [Screens.SIGN_UP]: PlaceholderScreen,
-  [Screens.SIGN_UP_CODE_CONFIRM]: PlaceholderScreen,
-  [Screens.SIGN_UP_SUCCESS]: PlaceholderScreen,
-  [Screens.RESTORE_ACCESS]: PlaceholderScreen,
-  [Screens.RESTORE_ACCESS_CODE_CONFIRM]: PlaceholderScreen,
-  [Screens.RESTORE_ACCESS_SET_NEW_PASSWORD]: PlaceholderScreen,
-  [Screens.RESTORE_ACCESS_SUCCESS]: PlaceholderScreen,
+  [Screens.SIGN_UP]: SignUpScreen,
+  [Screens.SIGN_UP_CODE_CONFIRM]: SignUpCodeConfirmScreen,
+  [Screens.SIGN_UP_SUCCESS]: SignUpSuccessScreen,
+  [Screens.RESTORE_ACCESS]: RestoreAccessScreen,
+  [Screens.RESTORE_ACCESS_CODE_CONFIRM]: RestoreAccessCodeConfirmScreen,
+  [Screens.RESTORE_ACCESS_SET_NEW_PASSWORD]: RestoreAccessSetNewPasswordScreen,
+  [Screens.RESTORE_ACCESS_SUCCESS]: RestoreAccessSuccessScreen,
   [Screens.HOME]: HomeScreen,
   [Screens.BOOKING_LIST]: PlaceholderScreen,
   [Screens.BOOKING]: PlaceholderScreen,

@@ -23,6 +23,16 @@ export function polygon(points: readonly Point[]): string {
   return `M${points.map(pt).join('L')}Z`;
 }
 
+/** An upright rectangle between two corners. */
+export function rect(x1: number, y1: number, x2: number, y2: number): string {
+  return polygon([
+    [x1, y1],
+    [x2, y1],
+    [x2, y2],
+    [x1, y2],
+  ]);
+}
+
 /** A straight stroke of width `w` with round caps, as a filled shape. */
 export function bar(x1: number, y1: number, x2: number, y2: number, w: number): string {
   const len = Math.hypot(x2 - x1, y2 - y1) || 1;
