@@ -207,6 +207,8 @@ describe('the stand-in service', () => {
     it.each<[string, string | undefined, string, string, number]>([
       ['the app', 'http://localhost:8080', 'GET', '/__sandbox/log', 200],
       ['the app by its address', 'http://127.0.0.1:8080', 'GET', '/__sandbox/log', 200],
+      ['the development server', 'http://localhost:8081', 'GET', '/__sandbox/log', 200],
+      ['another local port', 'http://localhost:3000', 'GET', '/__sandbox/log', 403],
       ['a test without a page', undefined, 'GET', '/__sandbox/log', 200],
       ['another site reading the log', EVIL, 'GET', '/__sandbox/log', 403],
       ['another site resetting the data', EVIL, 'POST', '/__sandbox/reset', 403],

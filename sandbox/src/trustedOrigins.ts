@@ -4,6 +4,8 @@ import { errorEnvelope } from './envelope';
 
 /** Where `npm start` serves the app: the pages that may call the stand-in from a browser. */
 export const DEFAULT_APP_PORT = 8080;
+/** Expo's development server (`npx expo start --web`), so a developer's live build reaches it too. */
+export const EXPO_DEV_SERVER_PORT = 8081;
 
 /** An origin as the browser may spell it: "localhost" and "127.0.0.1" reach the same server. */
 export function spellings(origin: string): string[] {
@@ -15,7 +17,7 @@ export function spellings(origin: string): string[] {
 }
 
 export function appOrigins(port = DEFAULT_APP_PORT): string[] {
-  return spellings(`http://localhost:${port}`);
+  return [...spellings(`http://localhost:${port}`), ...spellings(`http://localhost:${EXPO_DEV_SERVER_PORT}`)];
 }
 
 /**
