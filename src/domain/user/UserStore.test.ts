@@ -184,7 +184,7 @@ describe('deleting the account', () => {
       logouts += 1;
       userAtLogout = store.user;
     });
-    await store.deleteUser();
+    expect(await store.deleteUser()).toBe(true);
     expect(requests('/profile', 'DELETE')).toHaveLength(1);
     expect(logouts).toBe(1);
     expect(userAtLogout).toBeNull();
@@ -196,7 +196,7 @@ describe('deleting the account', () => {
     await store.getUser();
     const held = store.user;
     s.ctx.faults.arm({ path: '/v2/profile', method: 'DELETE', status: 500 });
-    await store.deleteUser();
+    expect(await store.deleteUser()).toBe(false);
     expect(logouts).toBe(0);
     expect(store).toMatchObject({ user: held, updateUserLoading: false });
   });
@@ -244,7 +244,7 @@ describe('the avatar', () => {
 
 describe('a change that ends with no reply', () => {
   // A 401 without the expiry header ends the session: the client resolves with no reply.
-  const cases: [string, string, string, (done: () => void) => Promise<void>, keyof UserStore][] = [
+  const cases: [string, string, string, (done: () => void) => Promise<unknown>, keyof UserStore][] = [
     ['updateUser', '/v2/profile', 'PUT', (done) => store.updateUser(UserForm.create({ firstName: 'Zed' }), done), 'updateUserLoading'],
     ['changePassword', '/v2/profile/password', 'PUT', (done) => store.changePassword({ password: 'NewPass123' }, done), 'changePasswordLoading'],
     ['changePopupState', '/v2/profile/onbording', 'PUT', (done) => store.changePopupState(UserPopupParamEnum.ONBOARDING_IS_SHOWER, false, done), 'changePopupStateLoading'],

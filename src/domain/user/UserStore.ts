@@ -78,16 +78,18 @@ export class UserStore {
     }
   }
 
-  async deleteUser(): Promise<void> {
+  /** True when the account is gone and the session end has begun. */
+  async deleteUser(): Promise<boolean> {
     this.setUpdateUserLoading(true);
     try {
       const reply = await this.userService.deleteUser();
-      if (reply) {
-        this.resetUser();
-        void AuthHelper.logout();
-      }
+      if (!reply) return false;
+      this.resetUser();
+      void AuthHelper.logout();
+      return true;
     } catch {
       // The account stays, and so does the session.
+      return false;
     } finally {
       this.setUpdateUserLoading(false);
     }

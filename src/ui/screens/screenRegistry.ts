@@ -20,6 +20,8 @@ import { PlaceholderScreen } from './root/PlaceholderScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
 import { ScheduleListScreen } from './schedule/ScheduleListScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { SharingScreen } from './sharing/SharingScreen';
 import { UpdateAppScreen } from './update/UpdateAppScreen';
 import { WearableDevicesScreen } from './wearableDevice/WearableDevicesScreen';
 
@@ -60,7 +62,7 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.APP_VERSION]: AppVersionScreen,
   [Screens.INTEGRATION]: PlaceholderScreen,
   [Screens.ADD_GOOGLE_CALENDAR_INTEGRATION]: PlaceholderScreen,
-  [Screens.SETTINGS]: PlaceholderScreen,
-  [Screens.SHARING]: PlaceholderScreen,
+  [Screens.SETTINGS]: SettingsScreen,
+  [Screens.SHARING]: SharingScreen,
   [Screens.WEARABLE_DEVICES]: WearableDevicesScreen,
 };

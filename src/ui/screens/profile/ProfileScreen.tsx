@@ -13,7 +13,9 @@ import { health } from '@/platform/health';
 import { ConfirmAlert } from '@/ui/components/ConfirmAlert';
 import { Container } from '@/ui/components/Container';
 import { Header } from '@/ui/components/Header';
+import { ExternalLinkIcon } from '@/ui/components/icons/ExternalLinkIcon';
 import { InfoIcon } from '@/ui/components/icons/InfoIcon';
+import { ShareIcon } from '@/ui/components/icons/ShareIcon';
 import { ProfileMenuItem } from '@/ui/components/ProfileMenuItem';
 import { ScrollContent } from '@/ui/components/ScrollContent';
 import { RefreshControl } from '@/ui/components/states/RefreshControl';
@@ -24,13 +26,11 @@ import { VStack } from '@/ui/kit/VStack';
 import { UserInfoCard } from './components/UserInfoCard';
 import {
   AnalyticsIcon,
-  ExternalLinkIcon,
   HelpIcon,
   IntegrationsIcon,
   LogoutIcon,
   PersonalPageIcon,
   SettingsIcon,
-  ShareIcon,
   WatchIcon,
 } from './icons';
 import { UserHelper } from './UserHelper';

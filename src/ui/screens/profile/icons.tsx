@@ -27,17 +27,6 @@ export function IntegrationsIcon(props: IconShapeProps) {
   );
 }
 
-export function ShareIcon(props: IconShapeProps) {
-  return (
-    <LineIcon {...props}>
-      <Circle cx={18} cy={5} r={3} />
-      <Circle cx={6} cy={12} r={3} />
-      <Circle cx={18} cy={19} r={3} />
-      <Path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
-    </LineIcon>
-  );
-}
-
 export function SettingsIcon(props: IconShapeProps) {
   return (
     <LineIcon {...props}>
@@ -69,15 +58,6 @@ export function HelpIcon(props: IconShapeProps) {
     <LineIcon {...props}>
       <Circle cx={12} cy={12} r={9} />
       <Path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7M12 17h.01" />
-    </LineIcon>
-  );
-}
-
-/** An arrow out of a box: the link opens outside the app. */
-export function ExternalLinkIcon(props: IconShapeProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6M15 3h6v6M10 14L21 3" />
     </LineIcon>
   );
 }
