@@ -34,7 +34,7 @@ test('from the profile: the address, Copy, Share through the share sheet, and a 
   // Read as another site would: one iframe, of the language address.
   const frames = await page.evaluate((code) => {
     const doc = new DOMParser().parseFromString(code, 'text/html');
-    return [...doc.body.children].map((el) => [el.tagName, el.getAttribute('src'), (el as HTMLElement).style.height]);
+    return Array.from(doc.body.children).map((el) => [el.tagName, el.getAttribute('src'), (el as HTMLElement).style.height]);
   }, copied[1]);
   expect(frames).toEqual([['IFRAME', PAGE_EN, '900px']]);
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
@@ -17,6 +17,7 @@ import { FormFieldFrame } from '@/ui/components/FormFieldFrame';
 import { Header } from '@/ui/components/Header';
 import { CopyIcon } from '@/ui/components/icons/CopyIcon';
 import { ShareIcon } from '@/ui/components/icons/ShareIcon';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { Button } from '@/ui/kit/Button';
 import { ButtonIcon } from '@/ui/kit/ButtonIcon';
 import { ButtonText } from '@/ui/kit/ButtonText';
@@ -46,17 +47,11 @@ export const SharingScreen = observer(function SharingScreen() {
   const address = link ? LinkingHelper.getUrlWithLanguage(link, lang) : '';
   const embedCode = useMemo(() => (address ? getEmbedCode(address) : ''), [address]);
   // One share sheet at a time: a second press while one is open would be refused anyway.
-  const sharing = useRef(false);
+  const pressOnce = usePressOnce();
 
   const onShare = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
-      // Where there is no share sheet the link goes to the clipboard instead.
-      if ((await share.share({ message: address })) === 'unsupported') await copy(address, 'success.linkCopiedSuccessfully');
-    } finally {
-      sharing.current = false;
-    }
+    // Where there is no share sheet the link goes to the clipboard instead.
+    if ((await share.share({ message: address })) === 'unsupported') await copy(address, 'success.linkCopiedSuccessfully');
   };
 
   return (
@@ -79,7 +74,7 @@ export const SharingScreen = observer(function SharingScreen() {
             <ButtonIcon as={CopyIcon} w={16} h={16} mr="$2" />
             <ButtonText>{t('button.copy')}</ButtonText>
           </Button>
-          <Button isDisabled={!link} onPress={() => void onShare()} testID="share-link">
+          <Button isDisabled={!link} onPress={() => void pressOnce(onShare)} testID="share-link">
             <ButtonIcon as={ShareIcon} w={16} h={16} mr="$2" color="$white" />
             <ButtonText>{t('button.share')}</ButtonText>
           </Button>

@@ -12,13 +12,13 @@ import { Toast } from '@/core/toast/Toast';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { FormHelper } from '@/ui/components/FormHelper';
 import { InputWithController } from '@/ui/components/InputWithController';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { Text } from '@/ui/kit/Text';
 
 import type { ScreenRouteProp } from '../../routeParams';
 import { CODE_TIMER_MESSAGE_MS, isTooManyRequests } from '../components/codeRequests';
 import { EntryFormLayout } from '../components/EntryFormLayout';
-import { usePressOnce } from '../components/usePressOnce';
 import { RestoreAccessForm, RestoreAccessFormFields } from './RestoreAccessForm';
 import { restoreAccessValidationScheme } from './restoreAccessSchemes';
 

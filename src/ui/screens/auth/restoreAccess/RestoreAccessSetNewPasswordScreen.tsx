@@ -11,13 +11,13 @@ import { useRootStore } from '@/ui/useRootStore';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { FormHelper } from '@/ui/components/FormHelper';
 import { PasswordInputWithController } from '@/ui/components/PasswordInputWithController';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
 
 import type { ScreenRouteProp } from '../../routeParams';
 import { EntryFormLayout } from '../components/EntryFormLayout';
-import { usePressOnce } from '../components/usePressOnce';
 import { NewPasswordForm, NewPasswordFormFields } from './NewPasswordForm';
 import { newPasswordValidationScheme } from './restoreAccessSchemes';
 

@@ -14,6 +14,7 @@ import { InputWithController } from '@/ui/components/InputWithController';
 import { PasswordInputWithController } from '@/ui/components/PasswordInputWithController';
 import { PointerEventsBlocker } from '@/ui/components/PointerEventsBlocker';
 import { RepeatPasswordInputWithController } from '@/ui/components/RepeatPasswordInputWithController';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { Box } from '@/ui/kit/Box';
 import { Button } from '@/ui/kit/Button';
 import { ButtonText } from '@/ui/kit/ButtonText';
@@ -21,7 +22,6 @@ import { VStack } from '@/ui/kit/VStack';
 
 import { CODE_TIMER_MESSAGE_MS, isTooManyRequests } from '../components/codeRequests';
 import { EntryFormLayout } from '../components/EntryFormLayout';
-import { usePressOnce } from '../components/usePressOnce';
 import { SignUpAgreement } from './SignUpAgreement';
 import { passedSignUpChecks, runSignUpChecks } from './signUpChecks';
 import { SignUpForm } from './SignUpForm';

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -10,6 +9,7 @@ import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { FormHelper } from '@/ui/components/FormHelper';
 import { PasswordInputWithController } from '@/ui/components/PasswordInputWithController';
 import { RepeatPasswordInputWithController } from '@/ui/components/RepeatPasswordInputWithController';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { Button } from '@/ui/kit/Button';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { HStack } from '@/ui/kit/HStack';
@@ -42,20 +42,14 @@ export const ChangePasswordModal = observer(function ChangePasswordModal({ isOpe
     resolver: yupResolver(changePasswordValidationScheme) as unknown as Resolver<ChangePasswordForm>,
   });
   // A second press before the busy state shows sends nothing more.
-  const sending = useRef(false);
+  const pressOnce = usePressOnce();
 
   const onSubmit = methods.handleSubmit(async (values) => {
-    if (sending.current || userStore.changePasswordLoading) return;
-    sending.current = true;
     Keyboard.dismiss();
-    try {
-      await userStore.changePassword(values, () => {
-        handleCloseModal();
-        Toast.showSuccess(t('success.passwordChangedSuccessfully', { ns: 'common' }));
-      });
-    } finally {
-      sending.current = false;
-    }
+    await userStore.changePassword(values, () => {
+      handleCloseModal();
+      Toast.showSuccess(t('success.passwordChangedSuccessfully', { ns: 'common' }));
+    });
   });
 
   return (
@@ -90,7 +84,7 @@ export const ChangePasswordModal = observer(function ChangePasswordModal({ isOpe
                 <ButtonWithSpinner
                   flex={1}
                   isLoading={userStore.changePasswordLoading}
-                  onPress={() => void onSubmit()}
+                  onPress={() => void pressOnce(onSubmit)}
                   testID="change-password-submit"
                 >
                   <ButtonText>{t('button.changePassword', { ns: 'common' })}</ButtonText>
