@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { DateHelper } from '@/core/date/DateHelper';
+import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
+import { DatePickerWithController } from '@/ui/components/DatePickerWithController';
+import { HStack } from '@/ui/kit/HStack';
+import { Text } from '@/ui/kit/Text';
+
+import { useRememberedFieldValue } from './useRememberedFieldValue';
+
+export interface EventTypeRecordingAvailabilityPeriodInputsProps {
+  /** the edit screen: any day can be picked, a period may have begun */
+  isEditMode?: boolean;
+  /** another range kind is chosen */
+  isDisabled?: boolean;
+}
+
+const CALENDAR_PATTERN = 'yyyy-MM-dd';
+
+/** The first and last day of the booking range. */
+export function EventTypeRecordingAvailabilityPeriodInputs({
+  isEditMode,
+  isDisabled,
+}: EventTypeRecordingAvailabilityPeriodInputsProps) {
+  const { t } = useTranslation('eventType');
+  const start = useRememberedFieldValue(F.recordIsOpenPeriodStart);
+  const end = useRememberedFieldValue(F.recordIsOpenPeriodEnd);
+  const firstShown = useRef(true);
+
+  useEffect(() => {
+    const isFirst = firstShown.current;
+    firstShown.current = false;
+    if (isDisabled) {
+      start.remember();
+      end.remember();
+    } else if (!isFirst) {
+      start.restore();
+      end.restore();
+    }
+    // only when the inputs turn on or off, and when first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isDisabled]);
+
+  const minDate = isEditMode ? undefined : DateHelper.formatFromDate(new Date(), CALENDAR_PATTERN);
+  const pickerProps = { calendarProps: { minDate } };
+  const shown = (value: unknown) => (typeof value === 'string' ? value : null);
+
+  return (
+    <HStack space="sm" alignItems="flex-start" pl="$6">
+      <DatePickerWithController
+        flex={1}
+        name={F.recordIsOpenPeriodStart}
+        isRequired={!isDisabled}
+        isDisabled={isDisabled}
+        uncontrolledValue={shown(start.remembered)}
+        datePickerInputProps={pickerProps}
+        testID="event-type-period-start"
+      />
+      <Text size="sm" mt="$2">
+        {t('input.recordAvailability.radio.inPeriod.to')}
+      </Text>
+      <DatePickerWithController
+        flex={1}
+        name={F.recordIsOpenPeriodEnd}
+        isRequired={!isDisabled}
+        isDisabled={isDisabled}
+        uncontrolledValue={shown(end.remembered)}
+        datePickerInputProps={pickerProps}
+        testID="event-type-period-end"
+      />
+    </HStack>
+  );
+}
