@@ -1,5 +1,6 @@
 import { slugify } from 'transliteration';
 
+import { Navigation, Screens, Tabs } from '@/core/navigation';
 import { EventTypeParticipantTypeEnum } from '@/domain/eventType/enums/EventTypeParticipantTypeEnum';
 
 const SLUG_OPTIONS = {
@@ -15,6 +16,17 @@ export class EventTypeHelper {
   static makeSafeURLSlug(text: string): string {
     const slug = slugify(text, SLUG_OPTIONS);
     return text !== '' && slug === '' ? '_' : slug;
+  }
+
+  /**
+   * The main tabs forward on the event-type list, which reloads; a stack above the tabs (the
+   * wizard, the edit screen) closes on the way.
+   */
+  static openUpdatedList(): void {
+    Navigation.navigate(Screens.MAIN_APP, {
+      screen: Tabs.EVENT_TYPE,
+      params: { screen: Screens.EVENT_TYPES_LIST, params: { shouldUpdateList: true } },
+    });
   }
 
   static isParticipantGroupType(type: EventTypeParticipantTypeEnum | string | null | undefined): boolean {

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { useRootStore } from '@/core/root/useRootStore';
+import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
+import { BottomFixedBlock } from '@/ui/components/BottomFixedBlock';
+import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
+import { Container } from '@/ui/components/Container';
+import { ContentCard } from '@/ui/components/ContentCard';
+import { ScrollContent } from '@/ui/components/ScrollContent';
+import { ButtonText } from '@/ui/kit/ButtonText';
+
+import { EventTypeScheduleFields } from '../components/EventTypeScheduleFields';
+import { EventTypeHelper } from '../EventTypeHelper';
+import { CreateEventTypeHeader } from './CreateEventTypeHeader';
+
+/** Step 4: the schedule, and the creation itself. */
+export const CreateEventTypeScheduleSelectStepScreen = observer(function CreateEventTypeScheduleSelectStepScreen() {
+  const { t } = useTranslation('eventType');
+  const { eventTypeStore } = useRootStore();
+  const { handleSubmit } = useFormContext<EventTypeForm>();
+  const busy = useRef(false);
+
+  const create = (values: EventTypeForm) => {
+    Keyboard.dismiss();
+    return eventTypeStore.createEventType(values, () => EventTypeHelper.openUpdatedList());
+  };
+
+  const onCreate = async () => {
+    // busy from the press: the validation runs before the store's flag is up
+    if (busy.current || eventTypeStore.createEventTypeLoading) return;
+    busy.current = true;
+    try {
+      await handleSubmit(create)();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Container safeAreaBottom={0} testID="create-event-type-schedule-step">
+      <CreateEventTypeHeader title={t('screen.create.scheduleStepTitle.add')} />
+      <ScrollContent>
+        <ContentCard>
+          <EventTypeScheduleFields autoSelectDefaultSchedule />
+        </ContentCard>
+      </ScrollContent>
+      <BottomFixedBlock>
+        <ButtonWithSpinner
+          isLoading={eventTypeStore.createEventTypeLoading}
+          onPress={() => void onCreate()}
+          testID="create-event-type-submit"
+        >
+          <ButtonText>{t('button.createEventType')}</ButtonText>
+        </ButtonWithSpinner>
+      </BottomFixedBlock>
+    </Container>
+  );
+});
