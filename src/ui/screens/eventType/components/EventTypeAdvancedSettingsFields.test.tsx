@@ -5,6 +5,7 @@ import { useFormState } from 'react-hook-form';
 import { i18n } from '@/core/i18n';
 import { Button } from '@/ui/kit/Button';
 
+import { editEventTypeFormValidationScheme } from '../eventTypeFormValidationScheme';
 import { renderEventTypeForm, settle } from '../__tests__/renderEventTypeForm';
 import { EventTypeAdvancedSettingsFields } from './EventTypeAdvancedSettingsFields';
 
@@ -103,5 +104,25 @@ describe('remembered dates and daily limit', () => {
     await press('record-availability-period');
     expect(form().getValues()).toMatchObject(PERIOD);
     expect(limitInput().props.value).toBe('5');
+  });
+});
+
+describe('order of the period dates', () => {
+  it('drops the message of one date once the other date puts them in order', async () => {
+    const { form } = renderEventTypeForm(<Card isEditMode />, {
+      values: { recordIsOpenType: 'Period', recordIsOpenPeriodStart: '2030-03-10', recordIsOpenPeriodEnd: '2030-03-01' } as never,
+      scheme: editEventTypeFormValidationScheme,
+    });
+    await settle();
+    await act(async () => {
+      await form().trigger();
+    });
+    expect(screen.getByText('Must be at earlier than 01.03.2030')).toBeTruthy();
+    await act(async () => {
+      form().setValue('recordIsOpenPeriodEnd', '2030-03-20', { shouldDirty: true, shouldValidate: true });
+    });
+    await settle();
+    expect(form().getFieldState('recordIsOpenPeriodStart').error).toBeUndefined();
+    expect(screen.queryByText(/Must be (at earlier|later) than/)).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { DateHelper } from '@/core/date/DateHelper';
+import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
 import { DatePickerWithController } from '@/ui/components/DatePickerWithController';
 import { HStack } from '@/ui/kit/HStack';
@@ -27,6 +29,18 @@ export function EventTypeRecordingAvailabilityPeriodInputs({
   const start = useRememberedFieldValue(F.recordIsOpenPeriodStart);
   const end = useRememberedFieldValue(F.recordIsOpenPeriodEnd);
   const firstShown = useRef(true);
+  const { control, getFieldState, trigger } = useFormContext<EventTypeForm>();
+  const [startValue, endValue] = useWatch({ control, name: [F.recordIsOpenPeriodStart, F.recordIsOpenPeriodEnd] });
+
+  // each date bounds the other: an order message on one goes when the other is moved
+  useEffect(() => {
+    if (getFieldState(F.recordIsOpenPeriodEnd).error) void trigger(F.recordIsOpenPeriodEnd);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startValue]);
+  useEffect(() => {
+    if (getFieldState(F.recordIsOpenPeriodStart).error) void trigger(F.recordIsOpenPeriodStart);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [endValue]);
 
   useEffect(() => {
     const isFirst = firstShown.current;
