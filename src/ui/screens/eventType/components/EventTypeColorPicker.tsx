@@ -4,7 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Path } from 'react-native-svg';
 
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
 import { LineIcon } from '@/ui/components/icons/LineIcon';

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { appConfig } from '@/core/config';
 import { i18n } from '@/core/i18n';
-import { storesContext } from '@/core/root/useRootStore';
+import { storesContext } from '@/ui/useRootStore';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
 import { InputWithController } from '@/ui/components/InputWithController';
 

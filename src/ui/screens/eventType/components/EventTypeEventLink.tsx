@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Path } from 'react-native-svg';
 
 import { appConfig } from '@/core/config';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
 import { FormFieldFrame } from '@/ui/components/FormFieldFrame';
@@ -14,7 +14,7 @@ import { LineIcon } from '@/ui/components/icons/LineIcon';
 import { Skeleton } from '@/ui/components/states/Skeleton';
 import { SkeletonGroup } from '@/ui/components/states/SkeletonGroup';
 import { useFormFocusHandle } from '@/ui/components/useFormFocusHandle';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { Button } from '@/ui/kit/Button';
 import { HStack } from '@/ui/kit/HStack';
 import { Input } from '@/ui/kit/Input';

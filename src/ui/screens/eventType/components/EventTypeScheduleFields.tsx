@@ -8,7 +8,7 @@ import { Path } from 'react-native-svg';
 import { MFComponentEnum, MFEnum } from '@/core/config';
 import { MFMessageTypeEnum, type MFMessage } from '@/core/mf';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';

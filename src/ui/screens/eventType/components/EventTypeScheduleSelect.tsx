@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
 import { SelectWithController } from '@/ui/components/SelectWithController';

@@ -4,7 +4,7 @@ import { Circle, Path } from 'react-native-svg';
 import { EventTypePlaceEnum } from '@/domain/eventType/enums/EventTypePlaceEnum';
 import type { ToggleButtonEntry } from '@/ui/components/ToggleButton';
 import { LineIcon } from '@/ui/components/icons/LineIcon';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 
 type Translate = TFunction | ((key: string, options?: Record<string, unknown>) => string);
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { Navigation, Screens } from '@/core/navigation';
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
 import { BottomFixedBlock } from '@/ui/components/BottomFixedBlock';
@@ -14,20 +14,19 @@ import { NextButton } from '@/ui/components/NextButton';
 import { PointerEventsBlocker } from '@/ui/components/PointerEventsBlocker';
 import { ScrollContent } from '@/ui/components/ScrollContent';
 
+import type { ScreenRouteProp } from '../../routeParams';
 import { EventTypeBaseFields } from '../components/EventTypeBaseFields';
-import type { CreateEventTypeDefaultFormValues } from './CreateEventTypeSelectParticipantTypeStepScreen';
 import { CreateEventTypeHeader } from './CreateEventTypeHeader';
 
 /** Step 2: title, place, link and colour, then the name and link checks of the service. */
 export const CreateEventTypeBaseStepScreen = observer(function CreateEventTypeBaseStepScreen() {
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<typeof Screens.CREATE_EVENT_TYPE_BASE_STEP>>();
   const { eventTypeStore, scheduleStore } = useRootStore();
   const { setValue, getValues, setError, handleSubmit, reset } = useFormContext<EventTypeForm>();
   const [checking, setChecking] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const defaultFormValues = (route.params as { defaultFormValues?: CreateEventTypeDefaultFormValues } | undefined)
-    ?.defaultFormValues;
+  const defaultFormValues = route.params?.defaultFormValues;
 
   useEffect(() => {
     mounted.current = true;

@@ -4,7 +4,7 @@ import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { BottomFixedBlock } from '@/ui/components/BottomFixedBlock';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';

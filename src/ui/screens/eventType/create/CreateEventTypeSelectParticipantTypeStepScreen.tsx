@@ -19,19 +19,17 @@ import { HStack } from '@/ui/kit/HStack';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
 
+import type { ScreenRouteProp } from '../../routeParams';
 import { eventTypeParticipantType } from '../eventTypeParticipantType';
-
-export type CreateEventTypeDefaultFormValues = Partial<EventTypeForm>;
 
 const GROUP_SEATS = '2';
 
 /** Step 1: the kind of meeting. */
 export function CreateEventTypeSelectParticipantTypeStepScreen() {
   const { t } = useTranslation(['eventType', 'common']);
-  const route = useRoute();
+  const route = useRoute<ScreenRouteProp<typeof Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP>>();
   const { setValue } = useFormContext<EventTypeForm>();
-  const defaultFormValues = (route.params as { defaultFormValues?: CreateEventTypeDefaultFormValues } | undefined)
-    ?.defaultFormValues;
+  const defaultFormValues = route.params?.defaultFormValues;
 
   const choose = (type: EventTypeParticipantTypeEnum) => {
     // a group meeting starts with two seats; the others keep the default one

@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 
-import { useRootStore } from '@/core/root/useRootStore';
+import type { Screens } from '@/core/navigation';
+import { useRootStore } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { BottomFixedBlock } from '@/ui/components/BottomFixedBlock';
@@ -19,13 +20,14 @@ import { LineIcon } from '@/ui/components/icons/LineIcon';
 import { PointerEventsBlocker } from '@/ui/components/PointerEventsBlocker';
 import { ScrollContent } from '@/ui/components/ScrollContent';
 import { DataShower } from '@/ui/components/states/DataShower';
-import { config } from '@/theme/config';
+import { config } from '@/ui/kit/config';
 import { Box } from '@/ui/kit/Box';
 import { Button } from '@/ui/kit/Button';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { HStack } from '@/ui/kit/HStack';
 import { VStack } from '@/ui/kit/VStack';
 
+import type { ScreenRouteProp } from '../../routeParams';
 import { EventTypeAdvancedSettingsFields } from '../components/EventTypeAdvancedSettingsFields';
 import { EventTypeBaseFields } from '../components/EventTypeBaseFields';
 import { EventTypeScheduleFields } from '../components/EventTypeScheduleFields';
@@ -55,9 +57,10 @@ const cardTitle = { fontWeight: '$medium' } as const;
 /** One event type: load, change in four cards, save or delete. */
 export const EditEventTypeScreen = observer(function EditEventTypeScreen() {
   const { t } = useTranslation(['eventType', 'common']);
-  const route = useRoute();
-  const rawId = (route.params as { id?: string | number } | undefined)?.id;
-  const id = rawId === undefined || rawId === null ? '' : String(rawId);
+  const route = useRoute<ScreenRouteProp<typeof Screens.EDIT_EVENT_TYPE>>();
+  // a page may send a number for the id
+  const rawId: unknown = route.params?.id;
+  const id = typeof rawId === 'string' || typeof rawId === 'number' ? String(rawId) : '';
   const { eventTypeStore, scheduleStore } = useRootStore();
   const insets = useSafeAreaInsets();
   const methods = useForm<EventTypeForm>({

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRootStore } from '@/core/root/useRootStore';
+import { useRootStore } from '@/ui/useRootStore';
 import { ConfirmAlert } from '@/ui/components/ConfirmAlert';
 
 export interface EventTypeDeleteConfirmAlertProps {
