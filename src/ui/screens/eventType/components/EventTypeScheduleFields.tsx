@@ -75,6 +75,8 @@ export const EventTypeScheduleFields = observer(function EventTypeScheduleFields
           Toast.showError(t('error.somethingWrong.title', { ns: 'common' }));
           return;
         }
+        // the editor opens next: a dialog left open would cover it
+        setCreateOpen(false);
         // chosen for the user: no change mark, no validation
         setValue(F.scheduleId, String(id));
         void scheduleStore.getScheduleSelectList();
