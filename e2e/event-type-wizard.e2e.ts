@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { navigateTo } from './app';
 import { text } from './entry';
 import { expectRoute, mfFrame, openSignedIn, resetAll } from './mf';
-import { sandbox } from './sandbox';
+import { expectListToReload, loggedRequests } from './eventTypes';
 
 const ru = (ns: string, key: string) => text('ru', ns, key);
 const DEFAULT_TITLE = ru('eventType', 'input.title.defaultValue');
@@ -40,16 +40,8 @@ const WIRE_KEYS = [
   'whoCallType',
 ];
 
-interface Logged {
-  method: string;
-  path: string;
-  url: string;
-  body: Record<string, unknown>;
-}
-const requests = async (path: string, method?: string) =>
-  ((await sandbox.log(undefined, path)).data as Logged[]).filter((r) => !method || r.method === method);
 const checks = async (kind: 'name' | 'link') =>
-  ((await sandbox.log()).data as Logged[]).filter((r) => r.path.startsWith(`/api/v2/unique/eventType/${kind}/`));
+  (await loggedRequests()).filter((r) => r.path.startsWith(`/api/v2/unique/eventType/${kind}/`));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -57,8 +49,11 @@ test.beforeEach(async () => {
   await resetAll();
 });
 
+/** From the Event types tab, as its add button opens the wizard. */
 async function openWizard(page: Page, defaultFormValues?: object) {
   await openSignedIn(page);
+  await page.getByRole('tab', { name: ru('eventType', 'tabTitle') }).click();
+  await expectRoute(page, 'EventTypesListScreen');
   await navigateTo(page, 'CreateEventTypeStack', {
     screen: 'CreateEventTypeSelectParticipantTypeStepScreen',
     params: { defaultFormValues },
@@ -190,8 +185,7 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
   await expectRoute(page, 'CreateEventTypeScheduleSelectStepScreen');
   await expect(page.getByTestId('create-schedule-modal')).toHaveCount(0);
   await expect(step4.getByTestId('scheduleId-trigger').locator('input')).toHaveValue('Утро');
-  const created = ((await requests('/api/v3-b2p/schedule', 'POST'))[0] as unknown as { body: { name: string } }).body;
-  expect(created.name).toBe('Утро');
+  expect((await loggedRequests('/api/v3-b2p/schedule', 'POST'))[0].body.name).toBe('Утро');
 
   // going back keeps every value of step 3
   await step4.getByTestId('header-back').click();
@@ -205,8 +199,9 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
 
   await step4.getByTestId('create-event-type-submit').click();
   await expectRoute(page, 'EventTypesListScreen');
-  const posts = await requests('/api/v2/eventTypes', 'POST');
+  const posts = await loggedRequests('/api/v2/eventTypes', 'POST');
   expect(posts).toHaveLength(1);
+  await expectListToReload(page, posts[0]);
   const body = posts[0].body;
   expect(Object.keys(body)).toEqual(WIRE_KEYS);
   expect(body).toEqual({
