@@ -21,14 +21,23 @@ async function openEdit(page: Page, id: string) {
 }
 
 const screenOf = (page: Page) => page.getByTestId('edit-event-type-screen');
-const leaveDialog = (page: Page) => page.getByTestId('confirm-alert').filter({ hasText: ru('eventType', 'resetFormWarningConfirm.title') });
+const leaveDialog = (page: Page) =>
+  page
+    .getByTestId('confirm-alert')
+    .filter({ hasText: ru('eventType', 'resetFormWarningConfirm.title') });
 
-test('a changed form asks before leaving; Save there saves, and the list comes back', async ({ page }) => {
+test('a changed form asks before leaving; Save there saves, and the list comes back', async ({
+  page,
+}) => {
   await openSignedIn(page);
   await openEdit(page, 'et-prod-1');
   const screen = screenOf(page);
   await expect(screen.getByText('Session', { exact: true })).toBeVisible();
-  await expect(screen.getByText(ru('eventType', 'create.participantType.SimpleNotCollective.title'), { exact: true })).toBeVisible();
+  await expect(
+    screen.getByText(ru('eventType', 'create.participantType.SimpleNotCollective.title'), {
+      exact: true,
+    }),
+  ).toBeVisible();
 
   // a change undone leaves without asking
   await screen.getByText(ru('eventType', 'screen.edit.nameAndLocation'), { exact: true }).click();
@@ -49,7 +58,9 @@ test('a changed form asks before leaving; Save there saves, and the list comes b
   await openEdit(page, 'et-prod-1');
   await screen.getByText(ru('eventType', 'screen.edit.nameAndLocation'), { exact: true }).click();
   await screen.getByTestId('event-type-name').fill('Session plus');
-  await expect(screen.getByTestId('event-type-link-preview')).toHaveText(/\/user\/demo\/event\/session_plus$/);
+  await expect(screen.getByTestId('event-type-link-preview')).toHaveText(
+    /\/user\/demo\/event\/session_plus$/,
+  );
   await screen.getByTestId('header-back').click();
   await expect(leaveDialog(page)).toBeVisible();
   await page.getByTestId('confirm-confirm').click();
@@ -67,7 +78,9 @@ test('a changed form asks before leaving; Save there saves, and the list comes b
   });
 });
 
-test('an invalid value in a closed card stops Save with the message; Delete asks, then removes', async ({ page }) => {
+test('an invalid value in a closed card stops Save with the message; Delete asks, then removes', async ({
+  page,
+}) => {
   await openSignedIn(page);
   await openEdit(page, 'et-prod-2');
   const screen = screenOf(page);
@@ -76,11 +89,15 @@ test('an invalid value in a closed card stops Save with the message; Delete asks
   await screen.getByText(ru('eventType', 'screen.edit.basicSettings'), { exact: true }).click();
   await screen.getByTestId('edit-event-type-save').click();
   await expect(page.getByText(ru('common', 'error.validationErrorCheckForm'))).toBeVisible();
-  await expect(screen.getByTestId('edit-card-settings').getByTestId('card-closed-icon')).toBeVisible();
+  await expect(
+    screen.getByTestId('edit-card-settings').getByTestId('card-closed-icon'),
+  ).toBeVisible();
   expect(await requests('PUT')).toHaveLength(0);
 
   await screen.getByTestId('edit-event-type-delete').click();
-  const dialog = page.getByTestId('confirm-alert').filter({ hasText: ru('eventType', 'deleteEventTypeConfirm.title') });
+  const dialog = page
+    .getByTestId('confirm-alert')
+    .filter({ hasText: ru('eventType', 'deleteEventTypeConfirm.title') });
   await expect(dialog).toBeVisible();
   await page.getByTestId('confirm-reject').click();
   await expect(dialog).toBeHidden();
@@ -94,10 +111,14 @@ test('an invalid value in a closed card stops Save with the message; Delete asks
   await expectListToReload(page, deletes[0]);
 });
 
-test('a slow first load then a second id: the second is shown, and Save sends to it', async ({ page }) => {
+test('a slow first load then a second id: the second is shown, and Save sends to it', async ({
+  page,
+}) => {
   await openSignedIn(page);
   await sandbox.arm({ path: '/v2/eventTypes/et-prod-1', method: 'GET', delayMs: 2500, times: 1 });
-  const slowReply = page.waitForResponse((r) => r.url().endsWith('/api/v2/eventTypes/et-prod-1') && r.request().method() === 'GET');
+  const slowReply = page.waitForResponse(
+    (r) => r.url().endsWith('/api/v2/eventTypes/et-prod-1') && r.request().method() === 'GET',
+  );
   await openEdit(page, 'et-prod-1');
   const screen = screenOf(page);
   await expect(screen.getByTestId('edit-event-type-skeleton')).toBeVisible();
@@ -112,5 +133,9 @@ test('a slow first load then a second id: the second is shown, and Save sends to
   await expectRoute(page, 'EventTypesListScreen');
   const puts = await requests('PUT');
   expect(puts.map((r) => r.path)).toEqual(['/api/v2/eventTypes/et-prod-3']);
-  expect(puts[0].body).toMatchObject({ name: 'Open lesson', link: 'open-lesson', participantType: 'SimpleCollective' });
+  expect(puts[0].body).toMatchObject({
+    name: 'Open lesson',
+    link: 'open-lesson',
+    participantType: 'SimpleCollective',
+  });
 });

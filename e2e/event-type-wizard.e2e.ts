@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { WIRE_KEYS } from '../src/domain/__tests__/eventTypeWireKeys';
+
 import { navigateTo } from './app';
 import { text } from './entry';
 import { expectRoute, mfFrame, openSignedIn, resetAll } from './mf';
@@ -9,36 +11,6 @@ const ru = (ns: string, key: string) => text('ru', ns, key);
 const DEFAULT_TITLE = ru('eventType', 'input.title.defaultValue');
 const NAME_TAKEN = 'An event type with this name already exists';
 const LINK_TAKEN = 'This link is already used by another event type';
-
-const WIRE_KEYS = [
-  'participantType',
-  'name',
-  'eventTypePlaceType',
-  'meetingPoint',
-  'link',
-  'color',
-  'description',
-  'durationType',
-  'durationValueType',
-  'durationValue',
-  'totalSeats',
-  'stepType',
-  'getTimeBeforeValue',
-  'getTimeAfterValue',
-  'remindersInMinutes',
-  'isLastNameRequired',
-  'isMessengerRequired',
-  'isPhoneRequired',
-  'isOptionalInputsHidden',
-  'recordIsOpenType',
-  'recordIsOpenPeriodStart',
-  'recordIsOpenPeriodEnd',
-  'whenClosesValue',
-  'whenClosesType',
-  'maximumRecordsPerDayValue',
-  'scheduleId',
-  'whoCallType',
-];
 
 const checks = async (kind: 'name' | 'link') =>
   (await loggedRequests()).filter((r) => r.path.startsWith(`/api/v2/unique/eventType/${kind}/`));
@@ -68,16 +40,24 @@ async function pickNextMonthDay(page: Page, field: Locator, day: number) {
   await page.getByTestId('date-picker-next').click();
   const now = new Date();
   const next = new Date(now.getFullYear(), now.getMonth() + 1, day);
-  await page.getByTestId(`date-picker-calendar.day_${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(day)}`).click();
+  await page
+    .getByTestId(
+      `date-picker-calendar.day_${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(day)}`,
+    )
+    .click();
   await page.getByTestId('date-picker-ok').click();
   await expect(page.getByTestId('date-picker')).toBeHidden();
   return `${pad(day)}.${pad(next.getMonth() + 1)}.${next.getFullYear()}`;
 }
 
-test('steps 1 and 2: the type, the preset title and its link, the name and link checks, on to step 3', async ({ page }) => {
+test('steps 1 and 2: the type, the preset title and its link, the name and link checks, on to step 3', async ({
+  page,
+}) => {
   await openWizard(page, { name: DEFAULT_TITLE });
   for (const type of ['SimpleNotCollective', 'GroupNotCollective', 'SimpleCollective'])
-    await expect(page.getByText(ru('eventType', `create.participantType.${type}.title`), { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(ru('eventType', `create.participantType.${type}.title`), { exact: true }),
+    ).toBeVisible();
 
   await page.getByTestId('participant-type-GroupNotCollective-choose').click();
   await expectRoute(page, 'CreateEventTypeBaseStepScreen');
@@ -85,9 +65,15 @@ test('steps 1 and 2: the type, the preset title and its link, the name and link 
   const name = step2.getByTestId('event-type-name');
   await expect(name).toHaveValue(DEFAULT_TITLE);
   // the chosen type is the header's subtitle
-  await expect(step2.getByText(ru('eventType', 'create.participantType.GroupNotCollective.title'), { exact: true })).toBeVisible();
+  await expect(
+    step2.getByText(ru('eventType', 'create.participantType.GroupNotCollective.title'), {
+      exact: true,
+    }),
+  ).toBeVisible();
   // the preset title makes the link without typing
-  await expect(step2.getByTestId('event-type-link-preview')).toHaveText('http://localhost:4021/user/demo/event/nazvanie_sobytiya');
+  await expect(step2.getByTestId('event-type-link-preview')).toHaveText(
+    'http://localhost:4021/user/demo/event/nazvanie_sobytiya',
+  );
 
   // a missing place stops it before any request
   await step2.getByTestId('create-event-type-next').click();
@@ -118,11 +104,20 @@ test('steps 1 and 2: the type, the preset title and its link, the name and link 
   await step2.getByTestId('create-event-type-next').click();
   await expectRoute(page, 'CreateEventTypeSettingsStepScreen');
   // each Next sent the name as typed; the link went only after a free name
-  expect((await checks('name')).map((r) => decodeURIComponent(r.path.split('/').pop()!))).toEqual(['Session', 'Session!', 'Session!']);
-  expect((await checks('link')).map((r) => r.path.split('/').pop())).toEqual(['session', 'session-group']);
+  expect((await checks('name')).map((r) => decodeURIComponent(r.path.split('/').pop()!))).toEqual([
+    'Session',
+    'Session!',
+    'Session!',
+  ]);
+  expect((await checks('link')).map((r) => r.path.split('/').pop())).toEqual([
+    'session',
+    'session-group',
+  ]);
 });
 
-test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a new schedule, and the event type created', async ({ page }) => {
+test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a new schedule, and the event type created', async ({
+  page,
+}) => {
   await openWizard(page);
   await page.getByTestId('participant-type-GroupNotCollective-choose').click();
   await expectRoute(page, 'CreateEventTypeBaseStepScreen');
@@ -138,14 +133,34 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
   // every section with its defaults
   const minutes15 = '15 минут';
   await expect(step3.getByTestId('durationType-trigger').locator('input')).toHaveValue(minutes15);
-  await expect(step3.getByTestId('frequencyTimeSlots-trigger').locator('input')).toHaveValue(minutes15);
+  await expect(step3.getByTestId('frequencyTimeSlots-trigger').locator('input')).toHaveValue(
+    minutes15,
+  );
   await expect(step3.getByTestId('event-type-total-seats')).toHaveValue('2');
-  await expect(step3.getByTestId('beforeTimeInterval-toggle')).toHaveAttribute('aria-checked', 'false');
-  await expect(step3.getByTestId('event-type-reminder-day')).toHaveAttribute('aria-checked', 'true');
-  await expect(step3.getByTestId('event-type-reminder-hour')).toHaveAttribute('aria-checked', 'true');
-  await expect(step3.getByTestId('isLastNameRequired-checkbox')).toHaveAttribute('aria-checked', 'true');
-  await expect(step3.getByTestId('isPhoneRequired-checkbox')).toHaveAttribute('aria-checked', 'false');
-  await expect(step3.getByTestId('hide-optional-fields-false')).toHaveAttribute('aria-checked', 'true');
+  await expect(step3.getByTestId('beforeTimeInterval-toggle')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(step3.getByTestId('event-type-reminder-day')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(step3.getByTestId('event-type-reminder-hour')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(step3.getByTestId('isLastNameRequired-checkbox')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(step3.getByTestId('isPhoneRequired-checkbox')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(step3.getByTestId('hide-optional-fields-false')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await expect(step3.getByTestId('event-type-duration-value')).toHaveCount(0);
 
   // a custom duration
@@ -153,13 +168,20 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
   await page.getByText(ru('eventType', 'input.duration.option.other'), { exact: true }).click();
   await step3.getByTestId('event-type-duration-value').fill('90');
   await step3.getByTestId('beforeTimeInterval-toggle').click();
-  await expect(step3.getByTestId('beforeTimeInterval-trigger').locator('input')).toHaveValue(minutes15);
+  await expect(step3.getByTestId('beforeTimeInterval-trigger').locator('input')).toHaveValue(
+    minutes15,
+  );
 
   // the advanced card: a daily limit and a period through the date picker
   await expect(step3.getByTestId('max-records-piece')).toHaveCount(0);
-  await step3.getByText(ru('eventType', 'screen.create.additionalSettings'), { exact: true }).click();
+  await step3
+    .getByText(ru('eventType', 'screen.create.additionalSettings'), { exact: true })
+    .click();
   await expect(step3.getByTestId('max-records-no-limits')).toHaveAttribute('aria-checked', 'true');
-  await expect(step3.getByTestId('record-availability-no-limits')).toHaveAttribute('aria-checked', 'true');
+  await expect(step3.getByTestId('record-availability-no-limits')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await step3.getByTestId('max-records-piece').click();
   await step3.getByTestId('event-type-max-records-value').fill('3');
   await step3.getByTestId('record-availability-period').click();
@@ -168,10 +190,16 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
 
   await step3.getByTestId('create-event-type-next').click();
   await expectRoute(page, 'CreateEventTypeScheduleSelectStepScreen');
-  await expect(step4.getByText(ru('eventType', 'screen.create.scheduleStepTitle.add'), { exact: true })).toBeVisible();
+  await expect(
+    step4.getByText(ru('eventType', 'screen.create.scheduleStepTitle.add'), { exact: true }),
+  ).toBeVisible();
   // the default schedule is chosen by itself and previewed
-  await expect(step4.getByTestId('scheduleId-trigger').locator('input')).toHaveValue('Working hours');
-  await expect(mfFrame(page, 'mf-scheduleForm-schedulePreview').getByTestId('session-scheduleId')).toHaveText('"sch-prod-1"', { timeout: 15_000 });
+  await expect(step4.getByTestId('scheduleId-trigger').locator('input')).toHaveValue(
+    'Working hours',
+  );
+  await expect(
+    mfFrame(page, 'mf-scheduleForm-schedulePreview').getByTestId('session-scheduleId'),
+  ).toHaveText('"sch-prod-1"', { timeout: 15_000 });
 
   // a schedule made through the service's page opens in the editor, and is chosen back here
   await step4.getByTestId('event-type-schedule-create').click();
@@ -180,7 +208,9 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
   await creation.getByTestId('create-schedule').click();
   await expectRoute(page, 'ScheduleFormScreen');
   const editor = mfFrame(page, 'mf-scheduleForm');
-  await expect(editor.getByTestId('session-hideRemoveButton')).toHaveText('true', { timeout: 15_000 });
+  await expect(editor.getByTestId('session-hideRemoveButton')).toHaveText('true', {
+    timeout: 15_000,
+  });
   await editor.getByTestId('back').click();
   await expectRoute(page, 'CreateEventTypeScheduleSelectStepScreen');
   await expect(page.getByTestId('create-schedule-modal')).toHaveCount(0);

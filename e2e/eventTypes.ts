@@ -12,7 +12,9 @@ export interface LoggedRequest {
 }
 
 export const loggedRequests = async (path?: string, method?: string) =>
-  ((await sandbox.log(undefined, path)).data as LoggedRequest[]).filter((r) => !method || r.method === method);
+  ((await sandbox.log(undefined, path)).data as LoggedRequest[]).filter(
+    (r) => !method || r.method === method,
+  );
 
 /**
  * The screen left for the event-type list asking it to reload: the list either still holds

@@ -30,7 +30,13 @@ describe('EventTypeHelper.makeSafeURLSlug', () => {
   });
 
   it('gives only allowed characters for any script', () => {
-    for (const title of ['日本語のイベント', 'حدث جديد', 'Ελληνικά', 'emoji 🎉 party', 'tab\tand\nnewline'])
+    for (const title of [
+      '日本語のイベント',
+      'حدث جديد',
+      'Ελληνικά',
+      'emoji 🎉 party',
+      'tab\tand\nnewline',
+    ])
       expect(EventTypeHelper.makeSafeURLSlug(title)).toMatch(/^[a-zA-Z0-9\-_.]+$/);
   });
 });

@@ -29,7 +29,9 @@ export class EventTypeHelper {
     });
   }
 
-  static isParticipantGroupType(type: EventTypeParticipantTypeEnum | string | null | undefined): boolean {
+  static isParticipantGroupType(
+    type: EventTypeParticipantTypeEnum | string | null | undefined,
+  ): boolean {
     return type === EventTypeParticipantTypeEnum.GROUP;
   }
 }

@@ -1,5 +1,13 @@
 import { endOfYesterday, isValid, parse } from 'date-fns';
-import { date, number, object, string, type AnyObject, type DateSchema, type ObjectSchema } from 'yup';
+import {
+  date,
+  number,
+  object,
+  string,
+  type AnyObject,
+  type DateSchema,
+  type ObjectSchema,
+} from 'yup';
 
 import { installValidationLocale, type ValidationMessage } from '@/core/i18n';
 import { Screens } from '@/core/navigation/Screens';
@@ -75,7 +83,11 @@ export const baseEventTypeFormValidationScheme = object({
   [F.meetingPoint]: textField().required(),
   [F.urlSlug]: textField()
     // "." and ".." would be resolved as path steps in the public link: never a slug.
-    .test('safeUrlSlug', () => invalidUrlSlugMessage, (value) => value !== '.' && value !== '..')
+    .test(
+      'safeUrlSlug',
+      () => invalidUrlSlugMessage,
+      (value) => value !== '.' && value !== '..',
+    )
     .when(F.urlSlugEditMode, {
       is: true,
       then: (s) => s.required().matches(SLUG_PATTERN, { message: () => invalidUrlSlugMessage }),
@@ -96,7 +108,11 @@ export const settingsEventTypeFormValidationScheme = object({
       is: EventTypeParticipantTypeEnum.GROUP,
       // a test of its own: yup's moreThan would replace the above-0 rule, whose message comes first
       then: (s) =>
-        s.test('groupSeats', () => groupSeatsMessage, (value) => value === null || value === undefined || value > 1),
+        s.test(
+          'groupSeats',
+          () => groupSeatsMessage,
+          (value) => value === null || value === undefined || value > 1,
+        ),
     }),
   [F.whenClosesValue]: numberOrNullField().integer().positive(),
   [F.maximumRecordsPerDayValue]: numberOrNullField()

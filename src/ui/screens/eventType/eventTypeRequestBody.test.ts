@@ -1,3 +1,4 @@
+import { WIRE_KEYS } from '@/domain/__tests__/eventTypeWireKeys';
 import { EventTypeService } from '@/domain/eventType/EventTypeService';
 import { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 
@@ -10,36 +11,6 @@ import {
 jest.mock('react-native-calendars', () => ({ LocaleConfig: { locales: {}, defaultLocale: '' } }));
 
 const service = new EventTypeService();
-
-const WIRE_KEYS = [
-  'participantType',
-  'name',
-  'eventTypePlaceType',
-  'meetingPoint',
-  'link',
-  'color',
-  'description',
-  'durationType',
-  'durationValueType',
-  'durationValue',
-  'totalSeats',
-  'stepType',
-  'getTimeBeforeValue',
-  'getTimeAfterValue',
-  'remindersInMinutes',
-  'isLastNameRequired',
-  'isMessengerRequired',
-  'isPhoneRequired',
-  'isOptionalInputsHidden',
-  'recordIsOpenType',
-  'recordIsOpenPeriodStart',
-  'recordIsOpenPeriodEnd',
-  'whenClosesValue',
-  'whenClosesType',
-  'maximumRecordsPerDayValue',
-  'scheduleId',
-  'whoCallType',
-];
 
 // what a specialist enters through the four steps, as the form holds it
 const entered = {
@@ -102,7 +73,10 @@ const expected = {
 
 describe('request body from the validated form', () => {
   it.each([
-    ['create (step 4)', eventTypeFormValidationSchemeByStep.CreateEventTypeScheduleSelectStepScreen!],
+    [
+      'create (step 4)',
+      eventTypeFormValidationSchemeByStep.CreateEventTypeScheduleSelectStepScreen!,
+    ],
     ['update (edit screen)', editEventTypeFormValidationScheme],
   ])('%s sends the 27 keys in order', async (_case, scheme) => {
     const values = (await scheme.validate(entered)) as unknown as EventTypeForm;

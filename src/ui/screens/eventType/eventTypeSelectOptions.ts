@@ -48,7 +48,10 @@ const inMinutes = (t: Translate, rows: readonly [string, number][]): SelectOptio
 export function getEventTypeDurationSelectOptionsList(t: Translate): SelectOption[] {
   return [
     ...inMinutes(t, FIXED_DURATIONS),
-    { value: EventTypeDurationEnum.OTHER, label: String(t('input.duration.option.other', { ns: 'eventType' })) },
+    {
+      value: EventTypeDurationEnum.OTHER,
+      label: String(t('input.duration.option.other', { ns: 'eventType' })),
+    },
   ];
 }
 

@@ -16,7 +16,10 @@ export type EventTypeFormApi = UseFormReturn<EventTypeForm>;
  */
 export function renderEventTypeForm(
   ui: ReactElement,
-  { values = {}, scheme }: { values?: Partial<EventTypeForm>; scheme?: ObjectSchema<AnyObject> } = {},
+  {
+    values = {},
+    scheme,
+  }: { values?: Partial<EventTypeForm>; scheme?: ObjectSchema<AnyObject> } = {},
 ) {
   const holder: { form?: EventTypeFormApi } = {};
   function Host({ children }: { children: ReactElement }) {

@@ -41,7 +41,12 @@ function CreateScheduleSkeleton() {
 }
 
 /** The service's schedule-creation page in a dialog. */
-export function CreateScheduleModal({ isOpen, onClose, onMFMessage, ...props }: CreateScheduleModalProps) {
+export function CreateScheduleModal({
+  isOpen,
+  onClose,
+  onMFMessage,
+  ...props
+}: CreateScheduleModalProps) {
   const { t } = useTranslation('eventType');
   return (
     <Modal size="full" {...props} isOpen={isOpen} onClose={onClose}>
@@ -51,7 +56,11 @@ export function CreateScheduleModal({ isOpen, onClose, onMFMessage, ...props }: 
           <Heading size="md" flex={1}>
             {t('createModal.title')}
           </Heading>
-          <ModalCloseButton onPress={onClose} accessibilityLabel="close" testID="create-schedule-close">
+          <ModalCloseButton
+            onPress={onClose}
+            accessibilityLabel="close"
+            testID="create-schedule-close"
+          >
             <CloseIcon width={20} height={20} color="black" />
           </ModalCloseButton>
         </ModalHeader>

@@ -34,12 +34,17 @@ function Card({ isEditMode }: { isEditMode?: boolean }) {
   );
 }
 
-const PERIOD = { recordIsOpenType: 'Period', recordIsOpenPeriodStart: '2030-01-01', recordIsOpenPeriodEnd: '2030-01-31' } as const;
+const PERIOD = {
+  recordIsOpenType: 'Period',
+  recordIsOpenPeriodStart: '2030-01-01',
+  recordIsOpenPeriodEnd: '2030-01-31',
+} as const;
 
 const shownDate = (field: 'start' | 'end') =>
   within(screen.getByTestId(`event-type-period-${field}`)).getByTestId('date-picker-field');
 const shownDateText = (field: 'start' | 'end') =>
-  (within(shownDate(field)).UNSAFE_getByProps({ editable: false }).props as { value: string }).value;
+  (within(shownDate(field)).UNSAFE_getByProps({ editable: false }).props as { value: string })
+    .value;
 const limitInput = () => screen.getByTestId('event-type-max-records-value');
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -57,16 +62,65 @@ const pressOf: Record<Step, string> = {
 
 describe('remembered dates and daily limit', () => {
   it.each<[string, object, Step[], object]>([
-    ['a period switched to unlimited: dates out of the form', PERIOD, ['unlimited'], { recordIsOpenPeriodStart: null, recordIsOpenPeriodEnd: null }],
-    ['and back to the period: both dates return', PERIOD, ['unlimited', 'period'], { recordIsOpenPeriodStart: '2030-01-01', recordIsOpenPeriodEnd: '2030-01-31' }],
-    ['unlimited at first with old dates: emptied, and the period brings them back', { recordIsOpenPeriodStart: '2030-02-01', recordIsOpenPeriodEnd: '2030-02-02' }, ['period'], { recordIsOpenType: 'Period', recordIsOpenPeriodStart: '2030-02-01', recordIsOpenPeriodEnd: '2030-02-02' }],
+    [
+      'a period switched to unlimited: dates out of the form',
+      PERIOD,
+      ['unlimited'],
+      { recordIsOpenPeriodStart: null, recordIsOpenPeriodEnd: null },
+    ],
+    [
+      'and back to the period: both dates return',
+      PERIOD,
+      ['unlimited', 'period'],
+      { recordIsOpenPeriodStart: '2030-01-01', recordIsOpenPeriodEnd: '2030-01-31' },
+    ],
+    [
+      'unlimited at first with old dates: emptied, and the period brings them back',
+      { recordIsOpenPeriodStart: '2030-02-01', recordIsOpenPeriodEnd: '2030-02-02' },
+      ['period'],
+      {
+        recordIsOpenType: 'Period',
+        recordIsOpenPeriodStart: '2030-02-01',
+        recordIsOpenPeriodEnd: '2030-02-02',
+      },
+    ],
     ['a period shown at first writes nothing', PERIOD, [], PERIOD],
-    ['a limit switched off is emptied', { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '3' }, ['noLimits'], { maximumRecordsPerDayType: 'NoLimits', maximumRecordsPerDayValue: null }],
-    ['and switched on again comes back', { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '3' }, ['noLimits', 'piece'], { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '3' }],
-    ['a limit without a memory keeps its value', { maximumRecordsPerDayValue: '4' }, ['piece'], { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '4' }],
-    ['no limit shown at first writes nothing', { maximumRecordsPerDayValue: '4' }, [], { maximumRecordsPerDayType: 'NoLimits', maximumRecordsPerDayValue: '4' }],
-    ['closing and opening the card keeps the chosen values', { ...PERIOD, maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '2' }, ['toggleCard', 'toggleCard'], { ...PERIOD, maximumRecordsPerDayValue: '2' }],
-    ['a memory dies with the card: values stay as the form has them', PERIOD, ['unlimited', 'toggleCard', 'toggleCard', 'period'], { recordIsOpenPeriodStart: null, recordIsOpenPeriodEnd: null }],
+    [
+      'a limit switched off is emptied',
+      { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '3' },
+      ['noLimits'],
+      { maximumRecordsPerDayType: 'NoLimits', maximumRecordsPerDayValue: null },
+    ],
+    [
+      'and switched on again comes back',
+      { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '3' },
+      ['noLimits', 'piece'],
+      { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '3' },
+    ],
+    [
+      'a limit without a memory keeps its value',
+      { maximumRecordsPerDayValue: '4' },
+      ['piece'],
+      { maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '4' },
+    ],
+    [
+      'no limit shown at first writes nothing',
+      { maximumRecordsPerDayValue: '4' },
+      [],
+      { maximumRecordsPerDayType: 'NoLimits', maximumRecordsPerDayValue: '4' },
+    ],
+    [
+      'closing and opening the card keeps the chosen values',
+      { ...PERIOD, maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '2' },
+      ['toggleCard', 'toggleCard'],
+      { ...PERIOD, maximumRecordsPerDayValue: '2' },
+    ],
+    [
+      'a memory dies with the card: values stay as the form has them',
+      PERIOD,
+      ['unlimited', 'toggleCard', 'toggleCard', 'period'],
+      { recordIsOpenPeriodStart: null, recordIsOpenPeriodEnd: null },
+    ],
   ])('%s', async (_case, values, steps, expected) => {
     const { form } = renderEventTypeForm(<Card />, { values });
     await settle();
@@ -76,14 +130,21 @@ describe('remembered dates and daily limit', () => {
 
   it('shows the remembered dates and limit in the inert inputs, and marks the fields changed', async () => {
     renderEventTypeForm(<Card />, {
-      values: { ...PERIOD, maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '3' } as never,
+      values: {
+        ...PERIOD,
+        maximumRecordsPerDayType: 'Piece',
+        maximumRecordsPerDayValue: '3',
+      } as never,
     });
     await settle();
     await press('record-availability-no-limits');
     await press('max-records-no-limits');
     expect(shownDateText('start')).toBe('01.01.2030');
     expect(shownDateText('end')).toBe('31.01.2030');
-    expect(shownDate('start').props.accessibilityState?.disabled ?? shownDate('start').props['aria-disabled']).toBe(true);
+    expect(
+      shownDate('start').props.accessibilityState?.disabled ??
+        shownDate('start').props['aria-disabled'],
+    ).toBe(true);
     expect(limitInput().props.value).toBe('3');
     expect(seen.dirty).toMatchObject({
       recordIsOpenPeriodStart: true,
@@ -96,7 +157,12 @@ describe('remembered dates and daily limit', () => {
     const { form } = renderEventTypeForm(<Card isEditMode />);
     await settle();
     await act(async () => {
-      form().reset({ ...form().getValues(), ...PERIOD, maximumRecordsPerDayType: 'Piece', maximumRecordsPerDayValue: '5' } as never);
+      form().reset({
+        ...form().getValues(),
+        ...PERIOD,
+        maximumRecordsPerDayType: 'Piece',
+        maximumRecordsPerDayValue: '5',
+      } as never);
     });
     await settle();
     expect(form().getValues()).toMatchObject({ ...PERIOD, maximumRecordsPerDayValue: '5' });
@@ -110,7 +176,11 @@ describe('remembered dates and daily limit', () => {
 describe('order of the period dates', () => {
   it('drops the message of one date once the other date puts them in order', async () => {
     const { form } = renderEventTypeForm(<Card isEditMode />, {
-      values: { recordIsOpenType: 'Period', recordIsOpenPeriodStart: '2030-03-10', recordIsOpenPeriodEnd: '2030-03-01' } as never,
+      values: {
+        recordIsOpenType: 'Period',
+        recordIsOpenPeriodStart: '2030-03-10',
+        recordIsOpenPeriodEnd: '2030-03-01',
+      } as never,
       scheme: editEventTypeFormValidationScheme,
     });
     await settle();
@@ -119,7 +189,10 @@ describe('order of the period dates', () => {
     });
     expect(screen.getByText('Must be at earlier than 01.03.2030')).toBeTruthy();
     await act(async () => {
-      form().setValue('recordIsOpenPeriodEnd', '2030-03-20', { shouldDirty: true, shouldValidate: true });
+      form().setValue('recordIsOpenPeriodEnd', '2030-03-20', {
+        shouldDirty: true,
+        shouldValidate: true,
+      });
     });
     await settle();
     expect(form().getFieldState('recordIsOpenPeriodStart').error).toBeUndefined();

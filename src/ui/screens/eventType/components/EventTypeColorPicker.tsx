@@ -48,7 +48,9 @@ export const EventTypeColorPicker = observer(function EventTypeColorPicker() {
         isLoading={eventTypeStore.eventTypeColorsLoading}
         isSuccess={eventTypeStore.eventTypeColorsLoaded}
         onRefresh={() => void eventTypeStore.getEventTypeColors()}
-        SkeletonComponents={<HListSkeleton itemsCount={9} w={DOT} h={DOT} borderRadius={DOT / 2} space="sm" />}
+        SkeletonComponents={
+          <HListSkeleton itemsCount={9} w={DOT} h={DOT} borderRadius={DOT / 2} space="sm" />
+        }
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <HStack space="sm">
@@ -71,7 +73,14 @@ export const EventTypeColorPicker = observer(function EventTypeColorPicker() {
                     style={{ backgroundColor: entry.colorValue }}
                   >
                     {entry.colorValue === field.value ? (
-                      <Box w={14} h={14} borderRadius={7} bg="$white" alignItems="center" justifyContent="center">
+                      <Box
+                        w={14}
+                        h={14}
+                        borderRadius={7}
+                        bg="$white"
+                        alignItems="center"
+                        justifyContent="center"
+                      >
                         <LineIcon width={10} height={10} strokeWidth={6} color="#000000">
                           <Path d="M4 12l5 5L20 6" />
                         </LineIcon>

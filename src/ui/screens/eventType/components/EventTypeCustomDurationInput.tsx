@@ -26,7 +26,11 @@ export function EventTypeCustomDurationInput() {
         placeholder="0"
         inputFieldProps={{ keyboardType: 'numeric', testID: 'event-type-duration-value' }}
       />
-      <SelectWithController flex={1} name={F.durationValueType} SelectFlatListProps={{ data: units }} />
+      <SelectWithController
+        flex={1}
+        name={F.durationValueType}
+        SelectFlatListProps={{ data: units }}
+      />
     </HStack>
   );
 }

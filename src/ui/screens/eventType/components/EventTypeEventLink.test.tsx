@@ -72,16 +72,64 @@ const LOADED = { name: 'Yoga', urlSlug: 'yoga-loaded' };
 describe('event link rules', () => {
   it.each<[string, object, Action[], string, boolean]>([
     ['a typed title gives the slug', {}, [['title', 'Morning Yoga']], 'morning_yoga', false],
-    ['the preset default title gives its slug without typing', {}, [['presetTitle', DEFAULT_TITLE]], 'name_of_your_event', false],
+    [
+      'the preset default title gives its slug without typing',
+      {},
+      [['presetTitle', DEFAULT_TITLE]],
+      'name_of_your_event',
+      false,
+    ],
     ['another preset title does not', {}, [['presetTitle', 'Preset']], '', false],
-    ['a title typed and deleted leaves the last slug', {}, [['title', 'Yo'], ['title', '']], 'yo', false],
+    [
+      'a title typed and deleted leaves the last slug',
+      {},
+      [
+        ['title', 'Yo'],
+        ['title', ''],
+      ],
+      'yo',
+      false,
+    ],
     ['a loaded title keeps the loaded slug', LOADED, [], 'yoga-loaded', false],
     ['an edited loaded title replaces the slug', LOADED, [['title', 'Yoga 2']], 'yoga_2', false],
-    ['in edit mode a changed dirty title still replaces a typed slug', {}, [['title', 'Run'], ['toggle'], ['slug', 'my-run'], ['title', 'Run fast']], 'run_fast', true],
-    ['in edit mode a typed slug stays while the title rests', {}, [['title', 'Run'], ['toggle'], ['slug', 'my-run']], 'my-run', true],
-    ['edit mode off restores the slug of when it was turned on', LOADED, [['toggle'], ['slug', 'other'], ['toggle']], 'yoga-loaded', false],
-    ['edit mode off with a dirty title takes the title slug over the restored one', {}, [['title', 'Run'], ['toggle'], ['title', 'Run 2'], ['slug', 'x'], ['toggle']], 'run_2', false],
-    ['a server message opens the edit mode', {}, [['title', 'Run'], ['serverError', 'This link is taken']], 'run', true],
+    [
+      'in edit mode a changed dirty title still replaces a typed slug',
+      {},
+      [['title', 'Run'], ['toggle'], ['slug', 'my-run'], ['title', 'Run fast']],
+      'run_fast',
+      true,
+    ],
+    [
+      'in edit mode a typed slug stays while the title rests',
+      {},
+      [['title', 'Run'], ['toggle'], ['slug', 'my-run']],
+      'my-run',
+      true,
+    ],
+    [
+      'edit mode off restores the slug of when it was turned on',
+      LOADED,
+      [['toggle'], ['slug', 'other'], ['toggle']],
+      'yoga-loaded',
+      false,
+    ],
+    [
+      'edit mode off with a dirty title takes the title slug over the restored one',
+      {},
+      [['title', 'Run'], ['toggle'], ['title', 'Run 2'], ['slug', 'x'], ['toggle']],
+      'run_2',
+      false,
+    ],
+    [
+      'a server message opens the edit mode',
+      {},
+      [
+        ['title', 'Run'],
+        ['serverError', 'This link is taken'],
+      ],
+      'run',
+      true,
+    ],
   ])('%s', async (_case, values, actions, slug, editMode) => {
     const { form, run } = render(values);
     await settle();
@@ -106,7 +154,9 @@ describe('event link rules', () => {
     await run(['title', 'Run']);
     await run(['toggle']);
     await run(['slug', 'мой бег']);
-    expect(screen.getByText('Only Latin letters, numbers and characters are available: ".", "-", "_"')).toBeTruthy();
+    expect(
+      screen.getByText('Only Latin letters, numbers and characters are available: ".", "-", "_"'),
+    ).toBeTruthy();
     await run(['slug', '']);
     expect(screen.getByText('Required field')).toBeTruthy();
   });
@@ -121,7 +171,12 @@ describe('event link rules', () => {
 
   it.each([
     ['with a login', 'anna', 'yoga-loaded', `${appConfig.domain}/user/anna/event/yoga-loaded`],
-    ['without a profile', null, 'yoga-loaded', `${appConfig.domain}/user/userName/event/yoga-loaded`],
+    [
+      'without a profile',
+      null,
+      'yoga-loaded',
+      `${appConfig.domain}/user/userName/event/yoga-loaded`,
+    ],
     ['with an empty login', '', '', `${appConfig.domain}/user/userName/event/event_title`],
   ])('previews the link %s', async (_case, login, urlSlug, text) => {
     render({ name: 'Yoga', urlSlug }, fakeStores(login));

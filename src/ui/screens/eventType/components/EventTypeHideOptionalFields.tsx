@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
-import { Radio } from '@/ui/kit/Radio';
 import { RadioGroup } from '@/ui/kit/RadioGroup';
-import { RadioIcon } from '@/ui/kit/RadioIcon';
-import { RadioIndicator } from '@/ui/kit/RadioIndicator';
-import { RadioLabel } from '@/ui/kit/RadioLabel';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
+
+import { LabeledRadio } from './LabeledRadio';
 
 const OPTIONS = [
   [false, 'input.hideOptionalFields.values.no'],
@@ -27,15 +25,18 @@ export function EventTypeHideOptionalFields() {
         {t('input.hideOptionalFields.label')}
       </Text>
       {/* the radios speak texts; the field holds a boolean */}
-      <RadioGroup value={String(field.value === true)} onChange={(value) => field.onChange(value === 'true')}>
+      <RadioGroup
+        value={String(field.value === true)}
+        onChange={(value) => field.onChange(value === 'true')}
+      >
         <VStack space="sm">
           {OPTIONS.map(([value, label]) => (
-            <Radio key={label} value={String(value)} testID={`hide-optional-fields-${String(value)}`}>
-              <RadioIndicator mr="$2">
-                <RadioIcon />
-              </RadioIndicator>
-              <RadioLabel>{t(label)}</RadioLabel>
-            </Radio>
+            <LabeledRadio
+              key={label}
+              value={String(value)}
+              label={t(label)}
+              testID={`hide-optional-fields-${String(value)}`}
+            />
           ))}
         </VStack>
       </RadioGroup>

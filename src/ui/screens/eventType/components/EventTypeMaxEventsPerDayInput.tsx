@@ -5,14 +5,11 @@ import { EventTypeMaxRecordsPerDayEnum } from '@/domain/eventType/enums/EventTyp
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
 import { InputWithController } from '@/ui/components/InputWithController';
-import { Radio } from '@/ui/kit/Radio';
 import { RadioGroup } from '@/ui/kit/RadioGroup';
-import { RadioIcon } from '@/ui/kit/RadioIcon';
-import { RadioIndicator } from '@/ui/kit/RadioIndicator';
-import { RadioLabel } from '@/ui/kit/RadioLabel';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
 
+import { LabeledRadio } from './LabeledRadio';
 import { useRememberedFieldValue } from './useRememberedFieldValue';
 
 /** A limit of meetings a day, or none; only the user's choice moves the typed limit in or out. */
@@ -37,26 +34,29 @@ export function EventTypeMaxEventsPerDayInput() {
       </Text>
       <RadioGroup value={field.value} onChange={choose}>
         <VStack space="sm">
-          <Radio value={EventTypeMaxRecordsPerDayEnum.NO_LIMITS} testID="max-records-no-limits">
-            <RadioIndicator mr="$2">
-              <RadioIcon />
-            </RadioIndicator>
-            <RadioLabel>{t('input.maxRecordsPerDay.radio.noLimits.label')}</RadioLabel>
-          </Radio>
-          <Radio value={EventTypeMaxRecordsPerDayEnum.PIECE} alignItems="flex-start" testID="max-records-piece">
-            <RadioIndicator mr="$2" mt="$2">
-              <RadioIcon />
-            </RadioIndicator>
-            <InputWithController
-              w={120}
-              name={F.maximumRecordsPerDayValue}
-              placeholder="0"
-              isDisabled={!byNumber}
-              isReadOnly={!byNumber}
-              forceDefaultValue={limit.remembered as string | null}
-              inputFieldProps={{ keyboardType: 'numeric', testID: 'event-type-max-records-value' }}
-            />
-          </Radio>
+          <LabeledRadio
+            value={EventTypeMaxRecordsPerDayEnum.NO_LIMITS}
+            label={t('input.maxRecordsPerDay.radio.noLimits.label')}
+            testID="max-records-no-limits"
+          />
+          <LabeledRadio
+            value={EventTypeMaxRecordsPerDayEnum.PIECE}
+            testID="max-records-piece"
+            label={
+              <InputWithController
+                w={120}
+                name={F.maximumRecordsPerDayValue}
+                placeholder="0"
+                isDisabled={!byNumber}
+                isReadOnly={!byNumber}
+                forceDefaultValue={limit.remembered as string | null}
+                inputFieldProps={{
+                  keyboardType: 'numeric',
+                  testID: 'event-type-max-records-value',
+                }}
+              />
+            }
+          />
         </VStack>
       </RadioGroup>
     </VStack>

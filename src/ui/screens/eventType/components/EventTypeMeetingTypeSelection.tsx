@@ -25,11 +25,19 @@ export function EventTypeMeetingTypeSelection() {
 
   return (
     <VStack space="sm">
-      <ToggleButton buttons={getEventTypePlaceTypesList(t)} value={placeType} onChange={field.onChange} />
+      <ToggleButton
+        buttons={getEventTypePlaceTypesList(t)}
+        value={placeType}
+        onChange={field.onChange}
+      />
       <InputWithController
         name={F.meetingPoint}
         isRequired
-        placeholder={t(placeType === EventTypePlaceEnum.ONLINE ? 'input.online.placeholder' : 'input.location.placeholder')}
+        placeholder={t(
+          placeType === EventTypePlaceEnum.ONLINE
+            ? 'input.online.placeholder'
+            : 'input.location.placeholder',
+        )}
         inputFieldProps={{ testID: 'event-type-meeting-point' }}
       />
     </VStack>

@@ -30,7 +30,10 @@ export function EventTypeRecordingAvailabilityPeriodInputs({
   const end = useRememberedFieldValue(F.recordIsOpenPeriodEnd);
   const firstShown = useRef(true);
   const { control, getFieldState, trigger } = useFormContext<EventTypeForm>();
-  const [startValue, endValue] = useWatch({ control, name: [F.recordIsOpenPeriodStart, F.recordIsOpenPeriodEnd] });
+  const [startValue, endValue] = useWatch({
+    control,
+    name: [F.recordIsOpenPeriodStart, F.recordIsOpenPeriodEnd],
+  });
 
   // each date bounds the other: an order message on one goes when the other is moved
   useEffect(() => {
@@ -58,31 +61,30 @@ export function EventTypeRecordingAvailabilityPeriodInputs({
 
   const minDate = isEditMode ? undefined : DateHelper.formatFromDate(new Date(), CALENDAR_PATTERN);
   const pickerProps = { calendarProps: { minDate } };
-  const shown = (value: unknown) => (typeof value === 'string' ? value : null);
+  const dateField = (
+    name: typeof F.recordIsOpenPeriodStart | typeof F.recordIsOpenPeriodEnd,
+    remembered: unknown,
+    testID: string,
+  ) => (
+    <DatePickerWithController
+      flex={1}
+      name={name}
+      isRequired={!isDisabled}
+      isDisabled={isDisabled}
+      // inert, they go on showing what was remembered
+      uncontrolledValue={typeof remembered === 'string' ? remembered : null}
+      datePickerInputProps={pickerProps}
+      testID={testID}
+    />
+  );
 
   return (
     <HStack space="sm" alignItems="flex-start" pl="$6">
-      <DatePickerWithController
-        flex={1}
-        name={F.recordIsOpenPeriodStart}
-        isRequired={!isDisabled}
-        isDisabled={isDisabled}
-        uncontrolledValue={shown(start.remembered)}
-        datePickerInputProps={pickerProps}
-        testID="event-type-period-start"
-      />
+      {dateField(F.recordIsOpenPeriodStart, start.remembered, 'event-type-period-start')}
       <Text size="sm" mt="$2">
         {t('input.recordAvailability.radio.inPeriod.to')}
       </Text>
-      <DatePickerWithController
-        flex={1}
-        name={F.recordIsOpenPeriodEnd}
-        isRequired={!isDisabled}
-        isDisabled={isDisabled}
-        uncontrolledValue={shown(end.remembered)}
-        datePickerInputProps={pickerProps}
-        testID="event-type-period-end"
-      />
+      {dateField(F.recordIsOpenPeriodEnd, end.remembered, 'event-type-period-end')}
     </HStack>
   );
 }

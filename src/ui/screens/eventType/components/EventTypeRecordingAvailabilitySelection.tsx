@@ -4,15 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { EventTypeRecordAvailabilityEnum } from '@/domain/eventType/enums/EventTypeRecordAvailabilityEnum';
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
-import { Radio } from '@/ui/kit/Radio';
 import { RadioGroup } from '@/ui/kit/RadioGroup';
-import { RadioIcon } from '@/ui/kit/RadioIcon';
-import { RadioIndicator } from '@/ui/kit/RadioIndicator';
-import { RadioLabel } from '@/ui/kit/RadioLabel';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
 
 import { EventTypeRecordingAvailabilityPeriodInputs } from './EventTypeRecordingAvailabilityPeriodInputs';
+import { LabeledRadio } from './LabeledRadio';
 
 /** The dates in which clients can book: a period or no limit. */
 export function EventTypeRecordingAvailabilitySelection({ isEditMode }: { isEditMode?: boolean }) {
@@ -26,22 +23,20 @@ export function EventTypeRecordingAvailabilitySelection({ isEditMode }: { isEdit
       </Text>
       <RadioGroup value={field.value} onChange={field.onChange}>
         <VStack space="sm">
-          <Radio value={EventTypeRecordAvailabilityEnum.PERIOD} testID="record-availability-period">
-            <RadioIndicator mr="$2">
-              <RadioIcon />
-            </RadioIndicator>
-            <RadioLabel>{t('input.recordAvailability.radio.inPeriod.label')}</RadioLabel>
-          </Radio>
+          <LabeledRadio
+            value={EventTypeRecordAvailabilityEnum.PERIOD}
+            label={t('input.recordAvailability.radio.inPeriod.label')}
+            testID="record-availability-period"
+          />
           <EventTypeRecordingAvailabilityPeriodInputs
             isEditMode={isEditMode}
             isDisabled={field.value !== EventTypeRecordAvailabilityEnum.PERIOD}
           />
-          <Radio value={EventTypeRecordAvailabilityEnum.NO_LIMITS} testID="record-availability-no-limits">
-            <RadioIndicator mr="$2">
-              <RadioIcon />
-            </RadioIndicator>
-            <RadioLabel>{t('input.recordAvailability.radio.noLimits.label')}</RadioLabel>
-          </Radio>
+          <LabeledRadio
+            value={EventTypeRecordAvailabilityEnum.NO_LIMITS}
+            label={t('input.recordAvailability.radio.noLimits.label')}
+            testID="record-availability-no-limits"
+          />
         </VStack>
       </RadioGroup>
     </VStack>

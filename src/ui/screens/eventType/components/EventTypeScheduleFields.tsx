@@ -102,7 +102,12 @@ export const EventTypeScheduleFields = observer(function EventTypeScheduleFields
         >
           <ButtonText>{t('button.edit')}</ButtonText>
         </Button>
-        <Button flex={1} variant="solid" onPress={() => setCreateOpen(true)} testID="event-type-schedule-create">
+        <Button
+          flex={1}
+          variant="solid"
+          onPress={() => setCreateOpen(true)}
+          testID="event-type-schedule-create"
+        >
           <Box mr="$1">
             <PlusIcon />
           </Box>
@@ -121,7 +126,11 @@ export const EventTypeScheduleFields = observer(function EventTypeScheduleFields
           onMessage={onMFMessage}
         />
       ) : null}
-      <CreateScheduleModal isOpen={isCreateOpen} onClose={() => setCreateOpen(false)} onMFMessage={onMFMessage} />
+      <CreateScheduleModal
+        isOpen={isCreateOpen}
+        onClose={() => setCreateOpen(false)}
+        onMFMessage={onMFMessage}
+      />
     </VStack>
   );
 });

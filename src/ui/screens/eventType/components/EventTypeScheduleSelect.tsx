@@ -9,7 +9,12 @@ import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeForm
 import { SelectWithController } from '@/ui/components/SelectWithController';
 import { SelectActionsheetItem } from '@/ui/kit/SelectActionsheetItem';
 
-import { findScheduleToChoose, getScheduleSelectOptions, isChosenScheduleInactive, type ScheduleOption } from './scheduleSelectRules';
+import {
+  findScheduleToChoose,
+  getScheduleSelectOptions,
+  isChosenScheduleInactive,
+  type ScheduleOption,
+} from './scheduleSelectRules';
 
 export interface EventTypeScheduleSelectProps {
   /** choose the default schedule while none is chosen (the wizard) */
@@ -57,7 +62,12 @@ export const EventTypeScheduleSelect = observer(function EventTypeScheduleSelect
         data: options,
         keyExtractor: (item) => `scheduleSelectItem_${item.value}`,
         renderItem: ({ item }) => (
-          <SelectActionsheetItem value={item.value} label={item.label} isDisabled={item.isDisabled} testID={`scheduleSelectItem_${item.value}`} />
+          <SelectActionsheetItem
+            value={item.value}
+            label={item.label}
+            isDisabled={item.isDisabled}
+            testID={`scheduleSelectItem_${item.value}`}
+          />
         ),
       }}
     />

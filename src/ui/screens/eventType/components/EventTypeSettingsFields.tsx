@@ -54,10 +54,16 @@ export function EventTypeSettingsFields() {
         <Text size="sm" fontWeight="$medium">
           {t('input.contactNotification.label')}
         </Text>
-        <CheckboxWithController name={F.enableSendNotificationPerDay} testID="event-type-reminder-day">
+        <CheckboxWithController
+          name={F.enableSendNotificationPerDay}
+          testID="event-type-reminder-day"
+        >
           {t('input.contactNotification.checkbox.oneDayBefore')}
         </CheckboxWithController>
-        <CheckboxWithController name={F.enableSendNotificationPerHour} testID="event-type-reminder-hour">
+        <CheckboxWithController
+          name={F.enableSendNotificationPerHour}
+          testID="event-type-reminder-hour"
+        >
           {t('input.contactNotification.checkbox.oneHourBefore')}
         </CheckboxWithController>
       </VStack>

@@ -24,7 +24,13 @@ describe('schedule auto-choice', () => {
     ['step 4: no default, nothing', [s('a'), s('b')], null, true, undefined],
     ['edit screen: nothing chosen stays so', TWO_ACTIVE_SECOND_DEFAULT, null, false, undefined],
     ['a chosen one the list holds keeps its place', TWO_ACTIVE_SECOND_DEFAULT, 'a', true, 'a'],
-    ['a chosen one the list lacks is not replaced by the default', TWO_ACTIVE_SECOND_DEFAULT, 'new', true, undefined],
+    [
+      'a chosen one the list lacks is not replaced by the default',
+      TWO_ACTIVE_SECOND_DEFAULT,
+      'new',
+      true,
+      undefined,
+    ],
     ['a chosen inactive one is found', WITH_INACTIVE, 'x', false, 'x'],
     ['an empty list gives nothing', [], null, true, undefined],
     ['an empty id counts as none', TWO_ACTIVE_SECOND_DEFAULT, '', true, 'b'],
@@ -35,10 +41,43 @@ describe('schedule auto-choice', () => {
 
 describe('schedule options', () => {
   it.each<[string, string | null, [string, boolean][], boolean]>([
-    ['nothing chosen: the active ones', null, [['a', false], ['b', false]], false],
-    ['an active one chosen: the same', 'b', [['a', false], ['b', false]], false],
-    ['the inactive one chosen: offered disabled in its place, marked', 'x', [['a', false], ['x', true], ['b', false]], true],
-    ['a chosen id the list lacks: the active ones, unmarked', 'gone', [['a', false], ['b', false]], false],
+    [
+      'nothing chosen: the active ones',
+      null,
+      [
+        ['a', false],
+        ['b', false],
+      ],
+      false,
+    ],
+    [
+      'an active one chosen: the same',
+      'b',
+      [
+        ['a', false],
+        ['b', false],
+      ],
+      false,
+    ],
+    [
+      'the inactive one chosen: offered disabled in its place, marked',
+      'x',
+      [
+        ['a', false],
+        ['x', true],
+        ['b', false],
+      ],
+      true,
+    ],
+    [
+      'a chosen id the list lacks: the active ones, unmarked',
+      'gone',
+      [
+        ['a', false],
+        ['b', false],
+      ],
+      false,
+    ],
   ])('%s', (_case, scheduleId, expected, invalid) => {
     const options = getScheduleSelectOptions(WITH_INACTIVE, scheduleId);
     expect(options.map((o) => [o.value, o.isDisabled])).toEqual(expected);

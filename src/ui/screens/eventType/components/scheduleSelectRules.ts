@@ -12,14 +12,20 @@ export interface ScheduleOption {
 const isSet = (id: string | null | undefined): id is string => typeof id === 'string' && id !== '';
 
 /** The active schedules, and the chosen one when it is inactive, in the list's order. */
-export function getScheduleSelectOptions(list: readonly Schedule[], scheduleId: string | null | undefined): ScheduleOption[] {
+export function getScheduleSelectOptions(
+  list: readonly Schedule[],
+  scheduleId: string | null | undefined,
+): ScheduleOption[] {
   return list
     .filter((s) => isSet(s.id) && (s.isActive === true || s.id === scheduleId))
     .map((s) => ({ value: s.id as string, label: s.name ?? '', isDisabled: s.isActive !== true }));
 }
 
 /** The chosen schedule is in the list and inactive: the select looks invalid. */
-export function isChosenScheduleInactive(list: readonly Schedule[], scheduleId: string | null | undefined): boolean {
+export function isChosenScheduleInactive(
+  list: readonly Schedule[],
+  scheduleId: string | null | undefined,
+): boolean {
   if (!isSet(scheduleId)) return false;
   const chosen = list.find((s) => s.id === scheduleId);
   return !!chosen && chosen.isActive !== true;

@@ -16,6 +16,7 @@ import { ScrollContent } from '@/ui/components/ScrollContent';
 
 import type { ScreenRouteProp } from '../../routeParams';
 import { EventTypeBaseFields } from '../components/EventTypeBaseFields';
+import { useOnePressAtATime } from '../useOnePressAtATime';
 import { CreateEventTypeHeader } from './CreateEventTypeHeader';
 
 /** Step 2: title, place, link and colour, then the name and link checks of the service. */
@@ -24,7 +25,7 @@ export const CreateEventTypeBaseStepScreen = observer(function CreateEventTypeBa
   const { eventTypeStore, scheduleStore } = useRootStore();
   const { setValue, getValues, setError, handleSubmit, reset } = useFormContext<EventTypeForm>();
   const [checking, setChecking] = useState(false);
-  const busy = useRef(false);
+  const onePress = useOnePressAtATime();
   const mounted = useRef(true);
   const defaultFormValues = route.params?.defaultFormValues;
 
@@ -55,7 +56,8 @@ export const CreateEventTypeBaseStepScreen = observer(function CreateEventTypeBa
       return;
     }
     // an empty segment would address another path; the service makes the link from the name
-    const slugTaken = urlSlug.trim() === '' ? null : await eventTypeStore.checkEventTypeUrlSlugUniqueness(urlSlug);
+    const slugTaken =
+      urlSlug.trim() === '' ? null : await eventTypeStore.checkEventTypeUrlSlugUniqueness(urlSlug);
     if (!mounted.current) return;
     setChecking(false);
     if (slugTaken) {
@@ -65,16 +67,7 @@ export const CreateEventTypeBaseStepScreen = observer(function CreateEventTypeBa
     Navigation.navigate(Screens.CREATE_EVENT_TYPE_SETTINGS_STEP);
   };
 
-  const onNext = async () => {
-    // one press checks once: validation runs before the flag below shows
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await handleSubmit(check)();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const onNext = () => onePress(handleSubmit(check));
 
   return (
     <Container testID="create-event-type-base-step">
@@ -85,7 +78,11 @@ export const CreateEventTypeBaseStepScreen = observer(function CreateEventTypeBa
         </PointerEventsBlocker>
       </ScrollContent>
       <BottomFixedBlock>
-        <NextButton isLoading={checking} onPress={() => void onNext()} testID="create-event-type-next" />
+        <NextButton
+          isLoading={checking}
+          onPress={() => void onNext()}
+          testID="create-event-type-next"
+        />
       </BottomFixedBlock>
     </Container>
   );

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -15,48 +14,45 @@ import { ButtonText } from '@/ui/kit/ButtonText';
 
 import { EventTypeScheduleFields } from '../components/EventTypeScheduleFields';
 import { EventTypeHelper } from '../EventTypeHelper';
+import { useOnePressAtATime } from '../useOnePressAtATime';
 import { CreateEventTypeHeader } from './CreateEventTypeHeader';
 
 /** Step 4: the schedule, and the creation itself. */
-export const CreateEventTypeScheduleSelectStepScreen = observer(function CreateEventTypeScheduleSelectStepScreen() {
-  const { t } = useTranslation('eventType');
-  const { eventTypeStore } = useRootStore();
-  const { handleSubmit } = useFormContext<EventTypeForm>();
-  const busy = useRef(false);
+export const CreateEventTypeScheduleSelectStepScreen = observer(
+  function CreateEventTypeScheduleSelectStepScreen() {
+    const { t } = useTranslation('eventType');
+    const { eventTypeStore } = useRootStore();
+    const { handleSubmit } = useFormContext<EventTypeForm>();
+    const onePress = useOnePressAtATime();
 
-  const create = (values: EventTypeForm) => {
-    Keyboard.dismiss();
-    return eventTypeStore.createEventType(values, () => EventTypeHelper.openUpdatedList());
-  };
+    const create = (values: EventTypeForm) => {
+      Keyboard.dismiss();
+      return eventTypeStore.createEventType(values, () => EventTypeHelper.openUpdatedList());
+    };
 
-  const onCreate = async () => {
-    // busy from the press: the validation runs before the store's flag is up
-    if (busy.current || eventTypeStore.createEventTypeLoading) return;
-    busy.current = true;
-    try {
-      await handleSubmit(create)();
-    } finally {
-      busy.current = false;
-    }
-  };
+    const onCreate = () => {
+      if (eventTypeStore.createEventTypeLoading) return undefined;
+      return onePress(handleSubmit(create));
+    };
 
-  return (
-    <Container safeAreaBottom={0} testID="create-event-type-schedule-step">
-      <CreateEventTypeHeader title={t('screen.create.scheduleStepTitle.add')} />
-      <ScrollContent>
-        <ContentCard>
-          <EventTypeScheduleFields autoSelectDefaultSchedule />
-        </ContentCard>
-      </ScrollContent>
-      <BottomFixedBlock>
-        <ButtonWithSpinner
-          isLoading={eventTypeStore.createEventTypeLoading}
-          onPress={() => void onCreate()}
-          testID="create-event-type-submit"
-        >
-          <ButtonText>{t('button.createEventType')}</ButtonText>
-        </ButtonWithSpinner>
-      </BottomFixedBlock>
-    </Container>
-  );
-});
+    return (
+      <Container safeAreaBottom={0} testID="create-event-type-schedule-step">
+        <CreateEventTypeHeader title={t('screen.create.scheduleStepTitle.add')} />
+        <ScrollContent>
+          <ContentCard>
+            <EventTypeScheduleFields autoSelectDefaultSchedule />
+          </ContentCard>
+        </ScrollContent>
+        <BottomFixedBlock>
+          <ButtonWithSpinner
+            isLoading={eventTypeStore.createEventTypeLoading}
+            onPress={() => void onCreate()}
+            testID="create-event-type-submit"
+          >
+            <ButtonText>{t('button.createEventType')}</ButtonText>
+          </ButtonWithSpinner>
+        </BottomFixedBlock>
+      </Container>
+    );
+  },
+);

@@ -27,7 +27,8 @@ const GROUP_SEATS = '2';
 /** Step 1: the kind of meeting. */
 export function CreateEventTypeSelectParticipantTypeStepScreen() {
   const { t } = useTranslation(['eventType', 'common']);
-  const route = useRoute<ScreenRouteProp<typeof Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP>>();
+  const route =
+    useRoute<ScreenRouteProp<typeof Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP>>();
   const { setValue } = useFormContext<EventTypeForm>();
   const defaultFormValues = route.params?.defaultFormValues;
 
@@ -45,7 +46,11 @@ export function CreateEventTypeSelectParticipantTypeStepScreen() {
       <ScrollContent>
         <VStack space="md">
           {eventTypeParticipantType.map(({ type, icon }) => (
-            <TouchableOpacity key={type} onPress={() => choose(type)} testID={`participant-type-${type}`}>
+            <TouchableOpacity
+              key={type}
+              onPress={() => choose(type)}
+              testID={`participant-type-${type}`}
+            >
               <VStack space="sm" p="$4" rounded="$lg" bg="$white">
                 <CachedImage source={icon.source} w={icon.w} h={icon.h} contentFit="contain" />
                 <Text size="lg" fontWeight="$semibold">
@@ -56,7 +61,11 @@ export function CreateEventTypeSelectParticipantTypeStepScreen() {
                 </Text>
                 <HStack justifyContent="flex-end">
                   <Box>
-                    <Button size="sm" onPress={() => choose(type)} testID={`participant-type-${type}-choose`}>
+                    <Button
+                      size="sm"
+                      onPress={() => choose(type)}
+                      testID={`participant-type-${type}-choose`}
+                    >
                       <ButtonText>{t('button.choose', { ns: 'common' })}</ButtonText>
                     </Button>
                   </Box>

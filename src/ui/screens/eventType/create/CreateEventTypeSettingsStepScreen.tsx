@@ -19,7 +19,9 @@ import { CreateEventTypeHeader } from './CreateEventTypeHeader';
 export function CreateEventTypeSettingsStepScreen() {
   const { t } = useTranslation('eventType');
   const { handleSubmit } = useFormContext<EventTypeForm>();
-  const onNext = handleSubmit(() => Navigation.navigate(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP));
+  const onNext = handleSubmit(() =>
+    Navigation.navigate(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP),
+  );
   return (
     <Container testID="create-event-type-settings-step">
       <CreateEventTypeHeader />

@@ -34,12 +34,15 @@ import { EventTypeScheduleFields } from '../components/EventTypeScheduleFields';
 import { EventTypeSettingsFields } from '../components/EventTypeSettingsFields';
 import { editEventTypeFormValidationScheme } from '../eventTypeFormValidationScheme';
 import { EventTypeHelper } from '../EventTypeHelper';
+import { useOnePressAtATime } from '../useOnePressAtATime';
 import { EditEventTypeFormSkeleton } from './EditEventTypeFormSkeleton';
 import { EventTypeDeleteConfirmAlert } from './EventTypeDeleteConfirmAlert';
 import { EventTypeEditFormHeader } from './EventTypeEditFormHeader';
 
 const emptyForm = () => FormHelper.prepareData(EventTypeForm.create());
-const resolver = yupResolver(editEventTypeFormValidationScheme) as unknown as Resolver<EventTypeForm>;
+const resolver = yupResolver(
+  editEventTypeFormValidationScheme,
+) as unknown as Resolver<EventTypeForm>;
 const error600 = (config.tokens.colors as Record<string, string>).error600;
 const CHANGES_SAVED_MS = 500;
 const CHECK_FORM_MS = 2500;
@@ -78,7 +81,7 @@ export const EditEventTypeScreen = observer(function EditEventTypeScreen() {
   useLayoutEffect(() => {
     latest.current = { id, formId };
   });
-  const saving = useRef(false);
+  const onePress = useOnePressAtATime();
 
   const data = eventTypeStore.eventTypeData;
   const dataId = data?.id === undefined || data?.id === null ? null : String(data.id);
@@ -105,7 +108,8 @@ export const EditEventTypeScreen = observer(function EditEventTypeScreen() {
 
   const isFormReady = formId === id && dataId === id;
   const isLoading =
-    eventTypeStore.eventTypeDataLoading || (eventTypeStore.eventTypeDataLoaded && dataId === id && !isFormReady);
+    eventTypeStore.eventTypeDataLoading ||
+    (eventTypeStore.eventTypeDataLoaded && dataId === id && !isFormReady);
   const isSuccess = eventTypeStore.eventTypeDataLoaded && isFormReady;
 
   const update = (values: EventTypeForm) => {
@@ -117,16 +121,13 @@ export const EditEventTypeScreen = observer(function EditEventTypeScreen() {
     });
   };
 
-  const save = async () => {
-    if (saving.current || eventTypeStore.updateEventTypeLoading) return;
-    saving.current = true;
-    try {
-      await handleSubmit(update, () =>
+  const save = () => {
+    if (eventTypeStore.updateEventTypeLoading) return undefined;
+    return onePress(
+      handleSubmit(update, () =>
         Toast.showError(t('error.validationErrorCheckForm', { ns: 'common' }), CHECK_FORM_MS),
-      )();
-    } finally {
-      saving.current = false;
-    }
+      ),
+    );
   };
 
   const refresh = () => {
@@ -140,7 +141,10 @@ export const EditEventTypeScreen = observer(function EditEventTypeScreen() {
           title={isFormReady && data?.name ? data.name : t('screen.edit.title')}
           onSave={() => void save()}
         />
-        <ScrollContent scrollEnabled={!eventTypeStore.eventTypeDataLoading} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <ScrollContent
+          scrollEnabled={!eventTypeStore.eventTypeDataLoading}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+        >
           <DataShower
             isLoading={isLoading}
             isSuccess={isSuccess}
@@ -149,13 +153,25 @@ export const EditEventTypeScreen = observer(function EditEventTypeScreen() {
           >
             <PointerEventsBlocker isEnabled={eventTypeStore.updateEventTypeLoading}>
               <VStack space="md" key={formId ?? ''}>
-                <CollapsibleCard title={t('screen.edit.nameAndLocation')} titleProps={cardTitle} containerProps={{ testID: 'edit-card-base' }}>
+                <CollapsibleCard
+                  title={t('screen.edit.nameAndLocation')}
+                  titleProps={cardTitle}
+                  containerProps={{ testID: 'edit-card-base' }}
+                >
                   <EventTypeBaseFields contentCardProps={{ p: 0 }} />
                 </CollapsibleCard>
-                <CollapsibleCard title={t('screen.edit.basicSettings')} titleProps={cardTitle} containerProps={{ testID: 'edit-card-settings' }}>
+                <CollapsibleCard
+                  title={t('screen.edit.basicSettings')}
+                  titleProps={cardTitle}
+                  containerProps={{ testID: 'edit-card-settings' }}
+                >
                   <EventTypeSettingsFields />
                 </CollapsibleCard>
-                <CollapsibleCard title={t('screen.edit.advancedSettings')} titleProps={cardTitle} containerProps={{ testID: 'edit-card-advanced' }}>
+                <CollapsibleCard
+                  title={t('screen.edit.advancedSettings')}
+                  titleProps={cardTitle}
+                  containerProps={{ testID: 'edit-card-advanced' }}
+                >
                   <EventTypeAdvancedSettingsFields isEditMode />
                 </CollapsibleCard>
                 <CollapsibleCard

@@ -7,7 +7,9 @@ import { ConfirmAlert } from '@/ui/components/ConfirmAlert';
 
 export interface EventTypeDeleteConfirmAlertProps {
   /** the element that asks to delete; `onOpenAlert` ignores an empty id */
-  renderTriggerComponent: (props: { onOpenAlert: (id: string | null | undefined) => void }) => ReactNode;
+  renderTriggerComponent: (props: {
+    onOpenAlert: (id: string | null | undefined) => void;
+  }) => ReactNode;
   onDeleted: () => void;
 }
 

@@ -41,7 +41,9 @@ export function EventTypeEditFormHeader({ onSave, title, ...props }: EventTypeEd
     <>
       <Header
         title={title}
-        subtitle={participantType ? t(dynamicKeys.participantTypeTitle(participantType)) : undefined}
+        subtitle={
+          participantType ? t(dynamicKeys.participantTypeTitle(participantType)) : undefined
+        }
         onBackPress={onBack}
         {...props}
       />
