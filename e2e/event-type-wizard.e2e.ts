@@ -137,30 +137,18 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
     minutes15,
   );
   await expect(step3.getByTestId('event-type-total-seats')).toHaveValue('2');
-  await expect(step3.getByTestId('beforeTimeInterval-toggle')).toHaveAttribute(
-    'aria-checked',
-    'false',
-  );
-  await expect(step3.getByTestId('event-type-reminder-day')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(step3.getByTestId('event-type-reminder-hour')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(step3.getByTestId('isLastNameRequired-checkbox')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(step3.getByTestId('isPhoneRequired-checkbox')).toHaveAttribute(
-    'aria-checked',
-    'false',
-  );
-  await expect(step3.getByTestId('hide-optional-fields-false')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  const ticked: [string, boolean][] = [
+    ['beforeTimeInterval-toggle', false],
+    ['afterTimeInterval-toggle', false],
+    ['event-type-reminder-day', true],
+    ['event-type-reminder-hour', true],
+    ['isLastNameRequired-checkbox', true],
+    ['isMessengerRequired-checkbox', false],
+    ['isPhoneRequired-checkbox', false],
+    ['hide-optional-fields-false', true],
+  ];
+  for (const [testID, checked] of ticked)
+    await expect(step3.getByTestId(testID)).toHaveAttribute('aria-checked', String(checked));
   await expect(step3.getByTestId('event-type-duration-value')).toHaveCount(0);
 
   // a custom duration
