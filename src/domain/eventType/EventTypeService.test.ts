@@ -6,6 +6,7 @@ import { EventTypeParticipantTypeEnum } from './enums/EventTypeParticipantTypeEn
 import { EventTypePlaceEnum } from './enums/EventTypePlaceEnum';
 import { EventTypeRecordAvailabilityEnum } from './enums/EventTypeRecordAvailabilityEnum';
 import { TimeMeasurementEnum } from './enums/TimeMeasurementEnum';
+import { WIRE_KEYS } from '../__tests__/eventTypeWireKeys';
 import { EventTypeService } from './EventTypeService';
 import { EventTypeForm } from './forms/EventTypeForm';
 import { EventTypeFormFields } from './forms/EventTypeFormFields';
@@ -18,36 +19,6 @@ jest.mock('react-native-calendars', () => ({ LocaleConfig: { locales: {}, defaul
 const service = new EventTypeService();
 const bodyOf = (values: Partial<EventTypeForm> | object) =>
   service.createEventTypeDto(EventTypeForm.create(values)).toRequestBody();
-
-const WIRE_KEYS = [
-  'participantType',
-  'name',
-  'eventTypePlaceType',
-  'meetingPoint',
-  'link',
-  'color',
-  'description',
-  'durationType',
-  'durationValueType',
-  'durationValue',
-  'totalSeats',
-  'stepType',
-  'getTimeBeforeValue',
-  'getTimeAfterValue',
-  'remindersInMinutes',
-  'isLastNameRequired',
-  'isMessengerRequired',
-  'isPhoneRequired',
-  'isOptionalInputsHidden',
-  'recordIsOpenType',
-  'recordIsOpenPeriodStart',
-  'recordIsOpenPeriodEnd',
-  'whenClosesValue',
-  'whenClosesType',
-  'maximumRecordsPerDayValue',
-  'scheduleId',
-  'whoCallType',
-];
 
 describe('EventTypeForm', () => {
   it('starts from the documented defaults, and given values change only their fields', () => {

@@ -10,6 +10,11 @@ import { SignInScreen } from './auth/signIn/SignInScreen';
 import { SignUpCodeConfirmScreen } from './auth/signUp/SignUpCodeConfirmScreen';
 import { SignUpScreen } from './auth/signUp/SignUpScreen';
 import { SignUpSuccessScreen } from './auth/signUp/SignUpSuccessScreen';
+import { CreateEventTypeBaseStepScreen } from './eventType/create/CreateEventTypeBaseStepScreen';
+import { CreateEventTypeScheduleSelectStepScreen } from './eventType/create/CreateEventTypeScheduleSelectStepScreen';
+import { CreateEventTypeSelectParticipantTypeStepScreen } from './eventType/create/CreateEventTypeSelectParticipantTypeStepScreen';
+import { CreateEventTypeSettingsStepScreen } from './eventType/create/CreateEventTypeSettingsStepScreen';
+import { EditEventTypeScreen } from './eventType/edit/EditEventTypeScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { InitScreen } from './root/InitScreen';
 import { AppVersionScreen } from './profile/AppVersionScreen';
@@ -49,11 +54,11 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.BOOKING_PARTICIPANT_LIST]: PlaceholderScreen,
   [Screens.BOOKING_INVITE_CONTACT_FORM]: PlaceholderScreen,
   [Screens.EVENT_TYPES_LIST]: PlaceholderScreen,
-  [Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP]: PlaceholderScreen,
-  [Screens.CREATE_EVENT_TYPE_BASE_STEP]: PlaceholderScreen,
-  [Screens.CREATE_EVENT_TYPE_SETTINGS_STEP]: PlaceholderScreen,
-  [Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP]: PlaceholderScreen,
-  [Screens.EDIT_EVENT_TYPE]: PlaceholderScreen,
+  [Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP]: CreateEventTypeSelectParticipantTypeStepScreen,
+  [Screens.CREATE_EVENT_TYPE_BASE_STEP]: CreateEventTypeBaseStepScreen,
+  [Screens.CREATE_EVENT_TYPE_SETTINGS_STEP]: CreateEventTypeSettingsStepScreen,
+  [Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP]: CreateEventTypeScheduleSelectStepScreen,
+  [Screens.EDIT_EVENT_TYPE]: EditEventTypeScreen,
   [Screens.SCHEDULE_LIST]: ScheduleListScreen,
   [Screens.SCHEDULE_FORM]: ScheduleFormScreen,
   [Screens.PROFILE]: ProfileScreen,
