@@ -89,8 +89,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }] },
   },
   {
-    // The "@/..." paths resolve as tsc resolves them, so path rules see through the alias.
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    // The "@/..." paths resolve as tsc resolves them, so path rules see through the alias. The
+    // packages' compiled files are not read for their names (the plugin misreads some of Expo's;
+    // tsc checks every imported name against the packages' types).
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/ignore': ['node_modules'],
+    },
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {

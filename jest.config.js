@@ -4,6 +4,8 @@
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   moduleFileExtensions: ['fake.ts', 'fake.tsx', 'ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
+  // the benchmarks' bare apps and the web export are no test input
+  modulePathIgnorePatterns: ['<rootDir>/bench/\\.', '<rootDir>/dist/'],
 };
 
 module.exports = {
@@ -21,6 +23,8 @@ module.exports = {
       ...shared,
       displayName: 'ui',
       preset: 'jest-expo',
+      // Reanimated's own resolver picks the web builds of the modules that need a native side.
+      resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.ui.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [

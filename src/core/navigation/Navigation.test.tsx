@@ -44,8 +44,8 @@ function Tabs() {
   );
 }
 
-function renderTree() {
-  render(
+async function renderTree() {
+  await render(
     <NavigationContainer ref={Navigation.navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="One" component={Screen} />
@@ -67,87 +67,87 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Navigation', () => {
-  it('waits a tick, then moves in call order', () => {
-    renderTree();
+  it('waits a tick, then moves in call order', async () => {
+    await renderTree();
     navigate('Two');
     navigate('Three');
     expect(rootRoutes()).toEqual(['One']);
-    flush();
+    await flush();
     expect(rootRoutes()).toEqual(['One', 'Two', 'Three']);
     expect(Navigation.currentRouteName()).toBe('Three');
   });
 
-  it('brings back an existing route with the new params and drops the routes above it', () => {
-    renderTree();
+  it('brings back an existing route with the new params and drops the routes above it', async () => {
+    await renderTree();
     navigate('Two');
     navigate('Three');
-    flush();
+    await flush();
     navigate('One', { shouldUpdateList: true });
-    flush();
+    await flush();
     const state = rootState();
     expect(state.routes.map((r) => r.name)).toEqual(['One']);
     expect(state.routes[0].params).toEqual({ shouldUpdateList: true });
   });
 
-  it('replaces within the nearest navigator that knows the route, with a new key', () => {
-    renderTree();
+  it('replaces within the nearest navigator that knows the route, with a new key', async () => {
+    await renderTree();
     navigate('Nested');
-    flush();
+    await flush();
     const before = nestedState()!;
     expect(before.routes.map((r) => r.name)).toEqual(['InnerA']);
     replace('InnerB', { id: 7 });
-    flush();
+    await flush();
     const after = nestedState()!;
     expect(after.routes.map((r) => ({ name: r.name, params: r.params }))).toEqual([{ name: 'InnerB', params: { id: 7 } }]);
     // The root stack is left as it was.
     expect(rootRoutes()).toEqual(['One', 'Nested']);
     replace('InnerB');
-    flush();
+    await flush();
     expect(nestedState()!.routes[0].key).not.toBe(after.routes[0].key);
   });
 
-  it('replaces the root stack from inside a nested one', () => {
-    renderTree();
+  it('replaces the root stack from inside a nested one', async () => {
+    await renderTree();
     navigate('Nested');
-    flush();
+    await flush();
     replace('Two');
-    flush();
+    await flush();
     expect(rootRoutes()).toEqual(['Two']);
   });
 
-  it('reaches a tab of a mounted navigator below from a stack beside it, dropping that stack', () => {
-    renderTree();
+  it('reaches a tab of a mounted navigator below from a stack beside it, dropping that stack', async () => {
+    await renderTree();
     navigate('Tabs');
-    flush();
+    await flush();
     navigate('Nested');
-    flush();
+    await flush();
     expect(rootRoutes()).toEqual(['One', 'Tabs', 'Nested']);
     navigate('TabB', { screen: 'B1', params: { filter: 'completed' } });
-    flush();
+    await flush();
     expect(rootRoutes()).toEqual(['One', 'Tabs']);
     expect(Navigation.currentRouteName()).toBe('B1');
     expect(Navigation.navigationRef.getCurrentRoute()?.params).toEqual({ filter: 'completed' });
     // An inner screen of a mounted tab is found by its own name too.
     navigate('Nested');
-    flush();
+    await flush();
     navigate('B1', { filter: 'canceled' });
-    flush();
+    await flush();
     expect(rootRoutes()).toEqual(['One', 'Tabs']);
     expect(Navigation.navigationRef.getCurrentRoute()?.params).toEqual({ filter: 'canceled' });
   });
 
-  it('pops at once, and tells whether it can go back', () => {
-    renderTree();
+  it('pops at once, and tells whether it can go back', async () => {
+    await renderTree();
     expect(Navigation.canGoBack()).toBe(false);
     navigate('Two');
     navigate('Three');
-    flush();
+    await flush();
     expect(Navigation.canGoBack()).toBe(true);
-    act(() => Navigation.popCount(2));
+    await act(() => Navigation.popCount(2));
     expect(rootRoutes()).toEqual(['One']);
   });
 
-  it('does nothing before the container is ready', () => {
+  it('does nothing before the container is ready', async () => {
     expect(() => {
       Navigation.pop();
       navigate('One');

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 
 import type { PagerProps } from './Pager';
 
@@ -12,7 +12,7 @@ type ScrollNode = HTMLElement & { scrollLeft: number };
  * asked duration, with snapping off meanwhile (the browser would snap every intermediate step).
  */
 export function Pager({ children, width, height, onScrollDistance, animationMs = 300, testID, ref }: PagerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const frame = useRef<number | null>(null);
   const count = children.length;
 

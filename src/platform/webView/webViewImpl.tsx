@@ -22,7 +22,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     onProcessEnded,
     ...settings
   } = props;
-  const webView = useRef<WebView>(null);
+  const webView = useRef<WebView<object>>(null);
 
   useImperativeHandle(ref, () => ({
     postMessage: (text) => webView.current?.postMessage(text),
@@ -36,8 +36,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     onLoadFailed?.();
   };
 
+  // The library's default extra-props type (undefined) leaves its props as never: name an empty one.
   return (
-    <WebView
+    <WebView<object>
       {...(settings as WebViewProps)}
       ref={webView}
       source={{ uri }}

@@ -1,5 +1,5 @@
 import type { ComponentProps, Ref } from 'react';
-import type { ScrollView as RNScrollView, StyleProp, ViewStyle } from 'react-native';
+import type { ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScrollView } from '@/ui/kit/ScrollView';
 import { useToken } from '@/ui/kit/useToken';
@@ -12,7 +12,7 @@ export type ScrollContentProps = Omit<
   safeAreaBottomOffset?: boolean;
   /** applied after the default padding */
   contentContainerStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<RNScrollView>;
+  ref?: Ref<ScrollViewInstance>;
 };
 
 /** A screen's scrolling body with the standard padding. */

@@ -145,7 +145,7 @@ export function SelectWithController<T = SelectOption>({
               <SelectActionsheetDragIndicator />
             </SelectActionsheetDragIndicatorWrapper>
             <SelectActionsheetFlatList<T>
-              data={data}
+              data={data ?? undefined}
               keyExtractor={(item: T) => `selectItem_${String(valueOf(item))}`}
               renderItem={defaultRow}
               {...(listProps as Partial<SelectActionsheetFlatListProps<T>>)}

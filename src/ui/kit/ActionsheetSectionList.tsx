@@ -1,7 +1,10 @@
 import type { ComponentType, Ref } from 'react';
-import { SectionList, type DefaultSectionT, type SectionListProps } from 'react-native';
+import { SectionList, type SectionListProps } from 'react-native';
 import { styled } from './engine/styled';
 import type { WithKit } from './withKit';
+
+// React Native's own default section type, which it no longer exports
+type DefaultSectionT = { [key: string]: any };
 
 // the styled list loses the row type; the wrapper above gives it back
 const Styled = styled(SectionList, 'ActionsheetSectionList') as unknown as ComponentType<

@@ -1,11 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { devWarn } from './engine/devWarn';
 import { KitStyleScope } from './engine/KitStyleScope';
 import { elementProps } from './engine/styled';
@@ -28,7 +22,7 @@ export type ButtonProps = WithKit<
     isDisabled?: boolean;
     children?: ReactNode;
     style?: StyleProp<ViewStyle>;
-    ref?: Ref<View>;
+    ref?: Ref<ViewInstance>;
   }
 >;
 

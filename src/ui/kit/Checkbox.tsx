@@ -1,11 +1,5 @@
 import { useContext, useState, type ReactNode, type Ref } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { CheckboxGroupContext } from './CheckboxGroupContext';
 import { KitStyleScope } from './engine/KitStyleScope';
 import type { Props } from './engine/types';
@@ -30,7 +24,7 @@ export type CheckboxProps = WithKit<
     isRequired?: boolean;
     style?: StyleProp<ViewStyle>;
     children?: ReactNode;
-    ref?: Ref<View>;
+    ref?: Ref<ViewInstance>;
   }
 >;
 

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable as RNPressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable as RNPressable, type PressableProps, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { KitStyleScope } from './engine/KitStyleScope';
 import { elementProps } from './engine/styled';
 import type { Props } from './engine/types';
@@ -11,7 +11,7 @@ import type { WithKit } from './withKit';
 export type FabPlacement = 'top right' | 'top left' | 'bottom right' | 'bottom left' | 'top center' | 'bottom center';
 export type FabProps = WithKit<
   Omit<PressableProps, 'disabled' | 'style'>,
-  { size?: 'sm' | 'md' | 'lg'; placement?: FabPlacement; isDisabled?: boolean; children?: ReactNode; style?: StyleProp<ViewStyle>; ref?: Ref<View> }
+  { size?: 'sm' | 'md' | 'lg'; placement?: FabPlacement; isDisabled?: boolean; children?: ReactNode; style?: StyleProp<ViewStyle>; ref?: Ref<ViewInstance> }
 >;
 
 /** The floating action button, placed over its parent. */

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Text as RNText, type TextProps } from 'react-native';
+import { Text as RNText, type TextProps, type TextInstance } from 'react-native';
 import { KitStyleScope } from './engine/KitStyleScope';
 import { elementProps } from './engine/styled';
 import type { Props } from './engine/types';
@@ -10,7 +10,7 @@ import type { WithKit } from './withKit';
 export type HeadingSize = '5xl' | '4xl' | '3xl' | '2xl' | 'xl' | 'lg' | 'md' | 'sm' | 'xs';
 export type HeadingLevel = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
-export type HeadingProps = WithKit<TextProps, TextFlags & { size?: HeadingSize; as?: HeadingLevel; ref?: Ref<RNText> }>;
+export type HeadingProps = WithKit<TextProps, TextFlags & { size?: HeadingSize; as?: HeadingLevel; ref?: Ref<TextInstance> }>;
 
 /** A title: an accessibility header on phones, a heading element of its level on the web. */
 export function Heading({ as, style, ref, ...props }: HeadingProps) {

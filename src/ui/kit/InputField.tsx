@@ -1,5 +1,5 @@
 import { useContext, type Ref } from 'react';
-import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput, type TextInputProps, type TextStyle, type TextInputInstance } from 'react-native';
 import { elementProps } from './engine/styled';
 import type { Props } from './engine/types';
 import { useKitStyle } from './engine/useKitStyle';
@@ -13,7 +13,7 @@ export type InputFieldProps = WithKit<
   {
     size?: '2xs' | 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | '3xl' | '4xl' | '5xl' | '6xl';
     type?: 'text' | 'password';
-    ref?: Ref<TextInput>;
+    ref?: Ref<TextInputInstance>;
   }
 >;
 

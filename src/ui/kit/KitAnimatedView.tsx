@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
-import type { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
+import type { StyleProp, ViewInstance, ViewProps, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AnimationResolver } from './animation/AnimationResolver';
 import type { AnimationSpec } from './engine/types';
@@ -14,7 +14,7 @@ export interface KitAnimatedViewProps extends Omit<ViewProps, 'style'> {
   onExitComplete?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 const EMPTY: AnimationSpec = {};

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable as RNPressable, type PressableProps as RNPressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable as RNPressable, type PressableProps as RNPressableProps, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { KitStyleScope } from './engine/KitStyleScope';
 import { elementProps } from './engine/styled';
 import type { Props } from './engine/types';
@@ -10,7 +10,7 @@ import type { WithKit } from './withKit';
 
 export type PressableProps = WithKit<
   Omit<RNPressableProps, 'style' | 'disabled'>,
-  { isDisabled?: boolean; disabled?: boolean | null; style?: StyleProp<ViewStyle>; ref?: Ref<View> }
+  { isDisabled?: boolean; disabled?: boolean | null; style?: StyleProp<ViewStyle>; ref?: Ref<ViewInstance> }
 >;
 
 /** A pressable area whose `:hover`, `:active` and `:focusVisible` come from real pointer and focus events. */

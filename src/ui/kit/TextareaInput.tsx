@@ -1,5 +1,5 @@
 import { useContext, type Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps, type TextInputInstance } from 'react-native';
 import { elementProps } from './engine/styled';
 import type { Props } from './engine/types';
 import { useKitStyle } from './engine/useKitStyle';
@@ -7,7 +7,7 @@ import { TextareaContext } from './TextareaContext';
 import type { WithKit } from './withKit';
 import { noBrowserOutline } from './engine/focusRing';
 
-export type TextareaInputProps = WithKit<TextInputProps, { ref?: Ref<TextInput> }>;
+export type TextareaInputProps = WithKit<TextInputProps, { ref?: Ref<TextInputInstance> }>;
 
 /** The text field inside a `Textarea`. */
 export function TextareaInput({ style, onFocus, onBlur, editable, ref, ...props }: TextareaInputProps) {

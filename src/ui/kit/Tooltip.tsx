@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { View as RNView, type View, type ViewProps } from 'react-native';
+import { View as RNView, type ViewProps, type ViewInstance } from 'react-native';
 import type { Props } from './engine/types';
 import { useKitStyle } from './engine/useKitStyle';
 import { Portal } from './Portal';
@@ -8,7 +8,7 @@ import { TooltipContext } from './TooltipContext';
 import type { WithKit } from './withKit';
 
 export interface TooltipTriggerProps {
-  ref: (node: View | null) => void;
+  ref: (node: ViewInstance | null) => void;
   onHoverIn: () => void;
   onHoverOut: () => void;
   onLongPress: () => void;
@@ -27,7 +27,7 @@ export function Tooltip({ trigger, placement = 'top', children, style, ...props 
   const look = useKitStyle('Tooltip', props as Props);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<{ x: number; y: number; width: number; height: number } | null>(null);
-  const [node, setNode] = useState<View | null>(null);
+  const [node, setNode] = useState<ViewInstance | null>(null);
   const show = useCallback(() => {
     const n = node;
     if (n && typeof n.measureInWindow === 'function') {

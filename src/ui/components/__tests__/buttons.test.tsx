@@ -27,9 +27,9 @@ describe('ButtonWithSpinner', () => {
     ${false}  | ${false}   | ${false} | ${false}
   `(
     'loading $isLoading, disabled $isDisabled: inert $inert, spinner $spinner',
-    ({ isLoading, isDisabled, inert, spinner }) => {
+    async ({ isLoading, isDisabled, inert, spinner }) => {
       const onPress = jest.fn();
-      renderComponent(
+      await renderComponent(
         <ButtonWithSpinner
           testID="b"
           isLoading={isLoading}
@@ -39,17 +39,17 @@ describe('ButtonWithSpinner', () => {
           <ButtonText>Send</ButtonText>
         </ButtonWithSpinner>,
       );
-      fireEvent.press(screen.getByTestId('b'));
+      await fireEvent.press(screen.getByTestId('b'));
       expect(onPress).toHaveBeenCalledTimes(inert ? 0 : 1);
       expect(!!screen.queryByTestId('button-spinner')).toBe(spinner);
       expect(screen.getByText('Send')).toBeTruthy();
     },
   );
 
-  it('spinnerOffset sets the gap after the spinner ($2 by default)', () => {
-    const { rerenderComponent } = renderComponent(<ButtonWithSpinner isLoading />);
+  it('spinnerOffset sets the gap after the spinner ($2 by default)', async () => {
+    const { rerenderComponent } = await renderComponent(<ButtonWithSpinner isLoading />);
     expect(flat(screen.getByTestId('button-spinner')).marginRight).toBe(8);
-    rerenderComponent(<ButtonWithSpinner isLoading spinnerOffset={0} />);
+    await rerenderComponent(<ButtonWithSpinner isLoading spinnerOffset={0} />);
     expect(flat(screen.getByTestId('button-spinner')).marginRight).toBe(0);
   });
 });
@@ -82,8 +82,8 @@ describe('ToggleButton', () => {
     ];
   };
 
-  it('rounds only the outer corners and shares the inner borders', () => {
-    renderComponent(<ToggleButton buttons={buttons} value="middle" />);
+  it('rounds only the outer corners and shares the inner borders', async () => {
+    await renderComponent(<ToggleButton buttons={buttons} value="middle" />);
     expect(corners('In person')).toEqual([4, 4, 0, 0, 0]);
     expect(corners('Middle')).toEqual([0, 0, 0, 0, 0]);
     expect(corners('Online')).toEqual([0, 0, 4, 4, 1]);
@@ -91,103 +91,103 @@ describe('ToggleButton', () => {
     expect(flat(button('Online')).borderColor).toBe('#d4d4d4');
   });
 
-  it('a single entry has all four corners rounded and a full border', () => {
-    renderComponent(<ToggleButton buttons={[{ id: 1, title: 'One' }]} value={1} />);
+  it('a single entry has all four corners rounded and a full border', async () => {
+    await renderComponent(<ToggleButton buttons={[{ id: 1, title: 'One' }]} value={1} />);
     expect(corners('One')).toEqual([4, 4, 4, 4, 1]);
   });
 
-  it('reports the pressed id, also of the active one and when the value matches nothing', () => {
+  it('reports the pressed id, also of the active one and when the value matches nothing', async () => {
     const onChange = jest.fn();
-    const { rerenderComponent } = renderComponent(
+    const { rerenderComponent } = await renderComponent(
       <ToggleButton buttons={buttons} value="offline" onChange={onChange} />,
     );
     expect(screen.getByText('A')).toBeTruthy();
-    fireEvent.press(screen.getByText('In person'));
-    fireEvent.press(screen.getByText('Online'));
-    rerenderComponent(<ToggleButton buttons={buttons} value="none" onChange={onChange} />);
+    await fireEvent.press(screen.getByText('In person'));
+    await fireEvent.press(screen.getByText('Online'));
+    await rerenderComponent(<ToggleButton buttons={buttons} value="none" onChange={onChange} />);
     expect(screen.getByText('i')).toBeTruthy();
-    fireEvent.press(screen.getByText('Middle'));
+    await fireEvent.press(screen.getByText('Middle'));
     expect(onChange.mock.calls).toEqual([['offline'], ['online'], ['middle']]);
   });
 });
 
 describe('ConfirmAlert', () => {
-  const open = (props: Partial<ConfirmAlertProps> = {}) => {
+  const open = async (props: Partial<ConfirmAlertProps> = {}) => {
     const calls = { onReject: jest.fn(), onConfirm: jest.fn() };
-    const view = renderComponent(<ConfirmAlert isOpen title="Delete?" {...calls} {...props} />);
-    settle();
+    const view = await renderComponent(<ConfirmAlert isOpen title="Delete?" {...calls} {...props} />);
+    await settle();
     return { ...calls, ...view };
   };
 
-  it('builds nothing while closed', () => {
-    open({ isOpen: false });
+  it('builds nothing while closed', async () => {
+    await open({ isOpen: false });
     expect(screen.queryByTestId('confirm-alert')).toBeNull();
   });
 
-  it.each([undefined, ''])('shows the default labels for rejectText/confirmText %p', (text) => {
-    open({ rejectText: text, confirmText: text, desc: 'Sure?' });
+  it.each([undefined, ''])('shows the default labels for rejectText/confirmText %p', async (text) => {
+    await open({ rejectText: text, confirmText: text, desc: 'Sure?' });
     expect(screen.getByText('Отмена')).toBeTruthy();
     expect(screen.getByText('Да')).toBeTruthy();
     expect(screen.getByText('Sure?')).toBeTruthy();
   });
 
-  it('without title and desc: a header with the close button alone and no body', () => {
-    open({ title: '', rejectText: 'No', confirmText: 'Go' });
+  it('without title and desc: a header with the close button alone and no body', async () => {
+    await open({ title: '', rejectText: 'No', confirmText: 'Go' });
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByTestId('confirm-close')).toBeTruthy();
     expect(screen.queryAllByText(/./).map((n) => n.props.children)).toEqual(['No', 'Go']);
   });
 
-  it('the buttons call their actions and the dialog stays open', () => {
-    const { onReject, onConfirm } = open();
-    fireEvent.press(screen.getByTestId('confirm-reject'));
-    fireEvent.press(screen.getByTestId('confirm-confirm'));
-    settle();
+  it('the buttons call their actions and the dialog stays open', async () => {
+    const { onReject, onConfirm } = await open();
+    await fireEvent.press(screen.getByTestId('confirm-reject'));
+    await fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await settle();
     expect(onReject).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('confirm-alert')).toBeTruthy();
   });
 
-  it('close button calls onClose when given, else onReject', () => {
+  it('close button calls onClose when given, else onReject', async () => {
     const onClose = jest.fn();
-    const withClose = open({ onClose });
-    fireEvent.press(screen.getByTestId('confirm-close'));
+    const withClose = await open({ onClose });
+    await fireEvent.press(screen.getByTestId('confirm-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(withClose.onReject).not.toHaveBeenCalled();
-    withClose.unmount();
-    const without = open();
-    fireEvent.press(screen.getByTestId('confirm-close'));
+    await withClose.unmount();
+    const without = await open();
+    await fireEvent.press(screen.getByTestId('confirm-close'));
     expect(without.onReject).toHaveBeenCalledTimes(1);
   });
 
-  it('a backdrop tap calls onClose only; without onClose it does nothing', () => {
+  it('a backdrop tap calls onClose only; without onClose it does nothing', async () => {
     const onClose = jest.fn();
-    const first = open({ onClose });
-    fireEvent.press(screen.getByTestId('confirm-backdrop-press', { includeHiddenElements: true }));
+    const first = await open({ onClose });
+    await fireEvent.press(screen.getByTestId('confirm-backdrop-press', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(first.onReject).not.toHaveBeenCalled();
-    first.unmount();
-    const second = open();
-    fireEvent.press(screen.getByTestId('confirm-backdrop-press', { includeHiddenElements: true }));
-    settle();
+    await first.unmount();
+    const second = await open();
+    await fireEvent.press(screen.getByTestId('confirm-backdrop-press', { includeHiddenElements: true }));
+    await settle();
     expect(second.onReject).not.toHaveBeenCalled();
     expect(screen.getByTestId('confirm-alert')).toBeTruthy();
   });
 
-  it('while loading the confirm button is inert with its spinner; reject and close still work', () => {
+  it('while loading the confirm button is inert with its spinner; reject and close still work', async () => {
     const onClose = jest.fn();
-    const { onReject, onConfirm } = open({ isLoading: true, onClose });
+    const { onReject, onConfirm } = await open({ isLoading: true, onClose });
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-confirm'));
-    fireEvent.press(screen.getByTestId('confirm-reject'));
-    fireEvent.press(screen.getByTestId('confirm-close'));
+    await fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await fireEvent.press(screen.getByTestId('confirm-reject'));
+    await fireEvent.press(screen.getByTestId('confirm-close'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onReject).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('confirmButtonProps apply after the defaults', () => {
-    open({ confirmButtonProps: { variant: 'outline', action: 'negative', testID: 'danger' } });
+  it('confirmButtonProps apply after the defaults', async () => {
+    await open({ confirmButtonProps: { variant: 'outline', action: 'negative', testID: 'danger' } });
     expect(screen.getByTestId('danger')).toBeTruthy();
     expect(screen.queryByTestId('confirm-confirm')).toBeNull();
   });

@@ -8,6 +8,7 @@ import { DatePickerCalendarHeader } from '../DatePickerCalendarHeader';
 import { yearsRange } from '../DatePickerCalendarYearsList';
 import { DatePickerWithController } from '../DatePickerWithController';
 import { renderComponent } from './renderComponent';
+import { queryAllByType } from '@/ui/components/__tests__/byType';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -48,9 +49,9 @@ function Form({
 }
 
 const field = () => screen.getByPlaceholderText('DD.MM.YY');
-const open = () => {
-  fireEvent.press(screen.getByTestId('date-picker-field'));
-  settle();
+const open = async () => {
+  await fireEvent.press(screen.getByTestId('date-picker-field'));
+  await settle();
 };
 const day = (date: string) => screen.getByTestId(`date-picker-calendar.day_${date}`);
 const band = () => screen.getByTestId('date-picker-selected').props.children;
@@ -63,109 +64,109 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 6, 15, 12) }));
 afterEach(() => jest.useRealTimers());
 
 describe('date picker', () => {
-  it('shows the value as dd.MM.yyyy, opens on its month with the day filled, and OK writes the tapped day', () => {
-    renderComponent(<Form day="2024-05-10" />);
+  it('shows the value as dd.MM.yyyy, opens on its month with the day filled, and OK writes the tapped day', async () => {
+    await renderComponent(<Form day="2024-05-10" />);
     expect(field().props.value).toBe('10.05.2024');
-    open();
+    await open();
     expect(monthTitle()).toBe('May 2024');
     expect(band()).toBe('10 May, Fri');
     const circle = (date: string) =>
       flat(screen.getByTestId(`date-picker-calendar.day_${date}-circle`));
     expect(circle('2024-05-10').backgroundColor).toBe('#2E864B');
     expect(circle('2024-05-11').backgroundColor).toBeUndefined();
-    fireEvent.press(day('2024-05-12'));
+    await fireEvent.press(day('2024-05-12'));
     expect(band()).toBe('12 May, Sun');
-    fireEvent.press(screen.getByTestId('date-picker-ok'));
-    settle();
+    await fireEvent.press(screen.getByTestId('date-picker-ok'));
+    await settle();
     expect(api.form?.getValues('day')).toBe('2024-05-12');
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
-  it('an empty field opens on the current month with no day; OK leaves it empty', () => {
-    renderComponent(<Form day={null} />);
-    open();
+  it('an empty field opens on the current month with no day; OK leaves it empty', async () => {
+    await renderComponent(<Form day={null} />);
+    await open();
     expect(monthTitle()).toBe('July 2025');
     expect(band()).toBe('-');
-    fireEvent.press(screen.getByTestId('date-picker-ok'));
-    settle();
+    await fireEvent.press(screen.getByTestId('date-picker-ok'));
+    await settle();
     expect(api.form?.getValues('day')).toBe('');
   });
 
-  it('Cancel and a backdrop tap keep the value and clear the picked day', () => {
-    renderComponent(<Form day="2024-05-10" />);
-    open();
-    fireEvent.press(day('2024-05-20'));
-    fireEvent.press(screen.getByTestId('date-picker-cancel'));
-    settle();
+  it('Cancel and a backdrop tap keep the value and clear the picked day', async () => {
+    await renderComponent(<Form day="2024-05-10" />);
+    await open();
+    await fireEvent.press(day('2024-05-20'));
+    await fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    await settle();
     expect(api.form?.getValues('day')).toBe('2024-05-10');
-    open();
+    await open();
     expect(band()).toBe('10 May, Fri');
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByTestId('date-picker-backdrop-press', { includeHiddenElements: true }),
     );
-    settle();
+    await settle();
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(api.form?.getValues('day')).toBe('2024-05-10');
   });
 
-  it('days before minDate are drawn disabled and ignore taps', () => {
-    renderComponent(<Form day={null} minDate="2025-07-15" />);
-    open();
+  it('days before minDate are drawn disabled and ignore taps', async () => {
+    await renderComponent(<Form day={null} minDate="2025-07-15" />);
+    await open();
     const text = within(day('2025-07-10')).getByText('10');
     expect(flat(text).color).toBe('#d4d4d4');
-    fireEvent.press(day('2025-07-10'));
+    await fireEvent.press(day('2025-07-10'));
     expect(band()).toBe('-');
-    fireEvent.press(day('2025-07-16'));
-    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    await fireEvent.press(day('2025-07-16'));
+    await fireEvent.press(screen.getByTestId('date-picker-ok'));
     expect(api.form?.getValues('day')).toBe('2025-07-16');
   });
 
-  it('a disabled field opens nothing and shows the uncontrolled value', () => {
-    renderComponent(<Form day="2024-05-10" disabled uncontrolled="2023-01-02" />);
+  it('a disabled field opens nothing and shows the uncontrolled value', async () => {
+    await renderComponent(<Form day="2024-05-10" disabled uncontrolled="2023-01-02" />);
     expect(field().props.value).toBe('02.01.2023');
-    fireEvent.press(screen.getByTestId('date-picker-field'));
-    settle();
+    await fireEvent.press(screen.getByTestId('date-picker-field'));
+    await settle();
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
-  it('the years list picks a year of the month date: 29 February becomes 1 March', () => {
+  it('the years list picks a year of the month date: 29 February becomes 1 March', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    renderComponent(<Form day="2024-02-29" />);
-    open();
-    fireEvent.press(screen.getByTestId('date-picker-month'));
-    act(() => jest.advanceTimersByTime(0));
+    await renderComponent(<Form day="2024-02-29" />);
+    await open();
+    await fireEvent.press(screen.getByTestId('date-picker-month'));
+    await act(() => jest.advanceTimersByTime(0));
     // 2024 is the 125th year from 1900: row 31 of four columns, reached at once, centred 10 ms on
     expect(scroll.mock.calls).toEqual([[{ index: 31, animated: false }]]);
-    act(() => jest.advanceTimersByTime(10));
+    await act(() => jest.advanceTimersByTime(10));
     expect(scroll).toHaveBeenLastCalledWith({ index: 31, animated: false, viewPosition: 0.5 });
     scroll.mockRestore();
     expect(
-      within(screen.getByTestId('date-picker-years')).UNSAFE_queryAllByType(ActivityIndicator),
+      queryAllByType(ActivityIndicator, screen.getByTestId('date-picker-years')),
     ).toHaveLength(1);
     expect(screen.getByTestId('year-2024')).toBeTruthy();
     expect(screen.getByTestId('year-2045')).toBeTruthy();
     expect(screen.queryByTestId('year-2046')).toBeNull();
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     expect(
-      within(screen.getByTestId('date-picker-years')).UNSAFE_queryAllByType(ActivityIndicator),
+      queryAllByType(ActivityIndicator, screen.getByTestId('date-picker-years')),
     ).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('year-2025'));
-    act(() => jest.advanceTimersByTime(0));
+    await fireEvent.press(screen.getByTestId('year-2025'));
+    await act(() => jest.advanceTimersByTime(0));
     expect(screen.queryByTestId('date-picker-years')).toBeNull();
     expect(monthTitle()).toBe('March 2025');
     // the picked day stays the one of the opening
     expect(band()).toBe('29 February, Thu');
   });
 
-  it('swiping months leaves the year list on the month date', () => {
-    renderComponent(<Form day="2024-05-10" />);
-    open();
-    fireEvent.press(screen.getByTestId('date-picker-next'));
+  it('swiping months leaves the year list on the month date', async () => {
+    await renderComponent(<Form day="2024-05-10" />);
+    await open();
+    await fireEvent.press(screen.getByTestId('date-picker-next'));
     expect(monthTitle()).toBe('June 2024');
-    fireEvent.press(screen.getByTestId('date-picker-month'));
-    act(() => jest.advanceTimersByTime(0));
-    fireEvent.press(screen.getByTestId('year-2030'));
-    act(() => jest.advanceTimersByTime(0));
+    await fireEvent.press(screen.getByTestId('date-picker-month'));
+    await act(() => jest.advanceTimersByTime(0));
+    await fireEvent.press(screen.getByTestId('year-2030'));
+    await act(() => jest.advanceTimersByTime(0));
     expect(monthTitle()).toBe('May 2030');
   });
 });
@@ -193,7 +194,7 @@ describe('weekday row', () => {
     ['uk', 'Пн'],
   ])('starts on Monday in %s', async (lang, monday) => {
     await act(() => i18n.changeLanguage(lang));
-    renderComponent(<DatePickerCalendarHeader selectedDate={null} />);
+    await renderComponent(<DatePickerCalendarHeader selectedDate={null} />);
     const names = within(screen.getByTestId('date-picker-weekdays'))
       .getAllByText(/./)
       .map((n) => n.props.children);

@@ -60,11 +60,11 @@ const flush = () => act(async () => {});
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   keyboard.clear();
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -87,13 +87,13 @@ describe('FormHelper', () => {
     expect(HookFormHelper.getI18nHookFormErrorMessage(message, t)).toBe(text);
   });
 
-  it('leaves the message options untouched', () => {
+  it('leaves the message options untouched', async () => {
     const options = { min: 2, ns: 'common' };
     FormHelper.getFieldErrorText({ key: 'error.string.min', options }, t);
     expect(options).toEqual({ min: 2, ns: 'common' });
   });
 
-  it('prepareData makes a deep plain copy', () => {
+  it('prepareData makes a deep plain copy', async () => {
     class Rec {
       name = 'a';
       nested = { when: new Date(Date.UTC(2024, 4, 10)), gone: undefined as unknown, fn: () => 1 };
@@ -109,15 +109,15 @@ describe('FormHelper', () => {
 describe('text inputs', () => {
   it('shows the translated error under the field and clears it when valid', async () => {
     const schema = yup.object({ login: yup.string().min(2) }) as yup.ObjectSchema<Values>;
-    renderComponent(
+    await renderComponent(
       <Form schema={schema} defaults={{ login: '' }}>
         <InputWithController name="login" label="Login" placeholder="login" />
       </Form>,
     );
-    fireEvent.changeText(screen.getByPlaceholderText('login'), 'a');
+    await fireEvent.changeText(screen.getByPlaceholderText('login'), 'a');
     await flush();
     expect(screen.getByText('Must be at least 2 characters')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('login'), 'ab');
+    await fireEvent.changeText(screen.getByPlaceholderText('login'), 'ab');
     await flush();
     expect(screen.queryByText('Must be at least 2 characters')).toBeNull();
     expect(api.form?.getValues('login')).toBe('ab');
@@ -130,8 +130,8 @@ describe('text inputs', () => {
     [5, 'x', '5'],
   ])(
     'value %p with forceDefaultValue %p shows %p and keeps the form value',
-    (value, force, shown) => {
-      renderComponent(
+    async (value, force, shown) => {
+      await renderComponent(
         <Form defaults={{ n: value }}>
           <InputWithController name="n" placeholder="n" forceDefaultValue={force} />
         </Form>,
@@ -147,23 +147,23 @@ describe('text inputs', () => {
       b: yup.string().required(),
     }) as yup.ObjectSchema<Values>;
     const onSubmit = jest.fn();
-    renderComponent(
+    await renderComponent(
       <Form schema={schema} defaults={{ a: '', b: '' }} onSubmit={onSubmit}>
         <InputWithController name="a" placeholder="a" />
         <TextareaWithController name="b" placeholder="b" />
       </Form>,
     );
-    fireEvent.press(screen.getByTestId('submit'));
+    await fireEvent.press(screen.getByTestId('submit'));
     await flush();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getAllByText('Required field')).toHaveLength(2);
     // the form library asks for the focus twice (at once and on the next tick): each asks its own
     expect(keyboard.switches).toEqual([false]);
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(keyboard.switches).toEqual([false, false]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(keyboard.enabled).toBe(true);
-    act(() => jest.advanceTimersByTime(10));
+    await act(() => jest.advanceTimersByTime(10));
     expect(keyboard.switches).toEqual([false, false, true, true]);
   });
 
@@ -174,7 +174,7 @@ describe('text inputs', () => {
         return !this.parent.password || v === this.parent.password;
       }),
     }) as yup.ObjectSchema<Values>;
-    renderComponent(
+    await renderComponent(
       <Form schema={schema} defaults={{ password: '', repeat: 'abc' }}>
         <InputWithController name="password" placeholder="password" />
         <RepeatPasswordInputWithController
@@ -185,26 +185,26 @@ describe('text inputs', () => {
       </Form>,
     );
     const trigger = jest.spyOn(api.form!, 'trigger');
-    fireEvent.changeText(screen.getByPlaceholderText('password'), 'ab');
+    await fireEvent.changeText(screen.getByPlaceholderText('password'), 'ab');
     await flush();
     expect(screen.getByText('noMatch')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('password'), 'abc');
+    await fireEvent.changeText(screen.getByPlaceholderText('password'), 'abc');
     await flush();
     expect(screen.queryByText('noMatch')).toBeNull();
     const asked = trigger.mock.calls.length;
-    fireEvent.changeText(screen.getByPlaceholderText('password'), '');
+    await fireEvent.changeText(screen.getByPlaceholderText('password'), '');
     await flush();
     expect(trigger.mock.calls.length).toBe(asked);
   });
 
-  it('the password eye flips between hidden and shown', () => {
-    renderComponent(
+  it('the password eye flips between hidden and shown', async () => {
+    await renderComponent(
       <Form defaults={{ p: 'secret' }}>
         <RepeatPasswordInputWithController name="p" passwordFieldName="none" placeholder="p" />
       </Form>,
     );
     expect(screen.getByPlaceholderText('p').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('p-visibility'));
+    await fireEvent.press(screen.getByTestId('p-visibility'));
     expect(screen.getByPlaceholderText('p').props.secureTextEntry).toBe(false);
   });
 });
@@ -217,7 +217,7 @@ describe('selects', () => {
 
   it('picks an option, writes its own value and shows its label', async () => {
     const onValueChange = jest.fn();
-    renderComponent(
+    await renderComponent(
       <Form defaults={{ unit: null }}>
         <SelectWithController
           name="unit"
@@ -227,24 +227,24 @@ describe('selects', () => {
         />
       </Form>,
     );
-    fireEvent.press(screen.getByTestId('unit-trigger'));
-    settle();
-    fireEvent.press(screen.getByText('Option 3'));
-    settle();
+    await fireEvent.press(screen.getByTestId('unit-trigger'));
+    await settle();
+    await fireEvent.press(screen.getByText('Option 3'));
+    await settle();
     expect(api.form?.getValues('unit')).toBe(3);
     // the caller hears the same value as the form, not the sheet's text key
     expect(onValueChange).toHaveBeenCalledWith(3);
     expect(screen.getByPlaceholderText('Pick').props.value).toBe('Option 3');
   });
 
-  it('opens a sheet as wide as the screen, not as its longest label', () => {
-    renderComponent(
+  it('opens a sheet as wide as the screen, not as its longest label', async () => {
+    await renderComponent(
       <Form defaults={{ unit: null }}>
         <SelectWithController name="unit" SelectFlatListProps={{ data: options }} />
       </Form>,
     );
-    fireEvent.press(screen.getByTestId('unit-trigger'));
-    settle();
+    await fireEvent.press(screen.getByTestId('unit-trigger'));
+    await settle();
     expect(StyleSheet.flatten(screen.getByTestId('unit-sheet-frame').props.style)).toMatchObject({
       width: '100%',
     });
@@ -254,9 +254,9 @@ describe('selects', () => {
     [1, null],
     [20, 19],
     [99, null],
-  ])('field value %p scrolls the list to row %p, centred', (value, index) => {
+  ])('field value %p scrolls the list to row %p, centred', async (value, index) => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    renderComponent(
+    await renderComponent(
       <Form defaults={{ unit: value }}>
         <SelectWithController
           name="unit"
@@ -264,17 +264,17 @@ describe('selects', () => {
         />
       </Form>,
     );
-    fireEvent.press(screen.getByTestId('unit-trigger'));
-    settle();
-    fireEvent(screen.getByTestId('options'), 'layout', {
+    await fireEvent.press(screen.getByTestId('unit-trigger'));
+    await settle();
+    await fireEvent(screen.getByTestId('options'), 'layout', {
       nativeEvent: { layout: { height: 300 } },
     });
     if (index === null) expect(scroll).not.toHaveBeenCalled();
     else expect(scroll).toHaveBeenCalledWith({ index, animated: false, viewPosition: 0.5 });
   });
 
-  it('works out its label once, at the first drawing; a non-empty selectedLabel wins', () => {
-    const { rerenderComponent } = renderComponent(
+  it('works out its label once, at the first drawing; a non-empty selectedLabel wins', async () => {
+    const { rerenderComponent } = await renderComponent(
       <Form defaults={{ unit: 2 }}>
         <SelectWithController
           name="unit"
@@ -284,9 +284,9 @@ describe('selects', () => {
       </Form>,
     );
     expect(screen.getByPlaceholderText('Pick').props.value).toBe('Option 2');
-    act(() => api.form?.setValue('unit', 5));
+    await act(() => api.form?.setValue('unit', 5));
     expect(screen.getByPlaceholderText('Pick').props.value).toBe('Option 2');
-    rerenderComponent(
+    await rerenderComponent(
       <Form defaults={{ unit: 2 }}>
         <SelectWithController
           name="unit"
@@ -305,8 +305,8 @@ describe('selects', () => {
     ${false}     | ${false}
   `(
     'while loading with isDisabled $isDisabled the trigger is disabled: $disabled',
-    ({ isDisabled, disabled }) => {
-      renderComponent(
+    async ({ isDisabled, disabled }) => {
+      await renderComponent(
         <Form defaults={{ unit: null }}>
           <SelectWithController
             name="unit"
@@ -321,8 +321,8 @@ describe('selects', () => {
     },
   );
 
-  it('a toggleable select remembers its value across untick and tick', () => {
-    renderComponent(
+  it('a toggleable select remembers its value across untick and tick', async () => {
+    await renderComponent(
       <Form defaults={{ limit: null }}>
         <ToggleableSelectWithController
           name="limit"
@@ -335,22 +335,22 @@ describe('selects', () => {
     const box = () => screen.getByLabelText('toggle select');
     expect(box().props.accessibilityState.checked).toBe(false);
     expect(api.form?.getValues('limit')).toBeNull();
-    fireEvent.press(box());
+    await fireEvent.press(box());
     expect(api.form?.getValues('limit')).toBe(4);
-    fireEvent.press(screen.getByTestId('limit-trigger'));
-    settle();
-    fireEvent.press(screen.getByText('Option 7'));
-    settle();
+    await fireEvent.press(screen.getByTestId('limit-trigger'));
+    await settle();
+    await fireEvent.press(screen.getByText('Option 7'));
+    await settle();
     expect(api.form?.getValues('limit')).toBe(7);
-    fireEvent.press(box());
+    await fireEvent.press(box());
     expect(api.form?.getValues('limit')).toBeNull();
     expect(screen.getByTestId('limit-trigger').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(box());
+    await fireEvent.press(box());
     expect(api.form?.getValues('limit')).toBe(7);
   });
 
-  it('a toggleable select whose field holds a value starts ticked and keeps it', () => {
-    renderComponent(
+  it('a toggleable select whose field holds a value starts ticked and keeps it', async () => {
+    await renderComponent(
       <Form defaults={{ limit: 9 }}>
         <ToggleableSelectWithController
           name="limit"
@@ -366,17 +366,17 @@ describe('selects', () => {
 
 describe('CheckboxWithController', () => {
   const agreeLabel = 'I agree';
-  it('writes true and false, never an empty value', () => {
-    renderComponent(
+  it('writes true and false, never an empty value', async () => {
+    await renderComponent(
       <Form defaults={{ agree: undefined }}>
         <CheckboxWithController name="agree">{agreeLabel}</CheckboxWithController>
       </Form>,
     );
     const box = screen.getByLabelText('checkbox');
     expect(box.props.accessibilityState.checked).toBe(false);
-    fireEvent.press(box);
+    await fireEvent.press(box);
     expect(api.form?.getValues('agree')).toBe(true);
-    fireEvent.press(screen.getByLabelText('checkbox'));
+    await fireEvent.press(screen.getByLabelText('checkbox'));
     expect(api.form?.getValues('agree')).toBe(false);
   });
 });

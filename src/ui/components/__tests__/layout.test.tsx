@@ -33,9 +33,9 @@ describe('Header', () => {
     ${false}  | ${false} | ${true}       | ${false} | ${false} | ${false}
   `(
     'canGoBack $canGoBack, onBackPress $onBack, hideBackArrow $hideBackArrow, left $left: arrow $arrow, left view $leftShown',
-    ({ canGoBack, onBack, hideBackArrow, left, arrow, leftShown }) => {
+    async ({ canGoBack, onBack, hideBackArrow, left, arrow, leftShown }) => {
       jest.spyOn(Navigation, 'canGoBack').mockReturnValue(canGoBack);
-      renderComponent(
+      await renderComponent(
         <Header
           title="Title"
           onBackPress={onBack ? jest.fn() : undefined}
@@ -48,32 +48,32 @@ describe('Header', () => {
     },
   );
 
-  it('the arrow runs onBackPress when given, else pops', () => {
+  it('the arrow runs onBackPress when given, else pops', async () => {
     jest.spyOn(Navigation, 'canGoBack').mockReturnValue(true);
     const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
     const onBack = jest.fn();
-    const { rerenderComponent } = renderComponent(<Header title="T" onBackPress={onBack} />);
-    fireEvent.press(screen.getByTestId('header-back'));
+    const { rerenderComponent } = await renderComponent(<Header title="T" onBackPress={onBack} />);
+    await fireEvent.press(screen.getByTestId('header-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
-    rerenderComponent(<Header title="T" />);
-    fireEvent.press(screen.getByTestId('header-back'));
+    await rerenderComponent(<Header title="T" />);
+    await fireEvent.press(screen.getByTestId('header-back'));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each([undefined, ''])('subtitle %p shows the title alone', (subtitle) => {
-    renderComponent(<Header title="Only" subtitle={subtitle} />);
+  it.each([undefined, ''])('subtitle %p shows the title alone', async (subtitle) => {
+    await renderComponent(<Header title="Only" subtitle={subtitle} />);
     expect(screen.getByText('Only')).toBeTruthy();
     expect(screen.queryAllByText(/./).map((n) => n.props.children)).toEqual(['Only']);
   });
 
-  it('hideTitles leaves out title and subtitle', () => {
-    renderComponent(<Header title="T" subtitle="S" hideTitles />);
+  it('hideTitles leaves out title and subtitle', async () => {
+    await renderComponent(<Header title="T" subtitle="S" hideTitles />);
     expect(screen.queryByText('T')).toBeNull();
     expect(screen.queryByText('S')).toBeNull();
   });
 
-  it('the system back button runs the latest onBackPress only while the screen is focused', () => {
+  it('the system back button runs the latest onBackPress only while the screen is focused', async () => {
     const listeners: Record<string, () => void> = {};
     let focused = true;
     const navigation = {
@@ -83,12 +83,12 @@ describe('Header', () => {
         return () => delete listeners[event];
       },
     };
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, fn) => {
       handlers.push(fn);
       return { remove: () => handlers.splice(handlers.indexOf(fn), 1) };
     });
-    const press = () => handlers[handlers.length - 1]?.();
+    const press = () => handlers[handlers.length - 1]?.({ type: 'hardwareBackPress', timeStamp: 0 });
     const first = jest.fn();
     const second = jest.fn();
     const ui = (fn: () => void) => (
@@ -96,23 +96,23 @@ describe('Header', () => {
         <Header title="T" onBackPress={fn} />
       </NavigationContext.Provider>
     );
-    const { rerenderComponent } = renderComponent(ui(first));
-    rerenderComponent(ui(second));
+    const { rerenderComponent } = await renderComponent(ui(first));
+    await rerenderComponent(ui(second));
     expect(press()).toBe(true);
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
 
     focused = false;
-    act(() => listeners.blur());
+    await act(() => listeners.blur());
     expect(handlers).toHaveLength(0);
     focused = true;
-    act(() => listeners.focus());
+    await act(() => listeners.focus());
     expect(handlers).toHaveLength(1);
   });
 
-  it('without onBackPress the system back button keeps its default', () => {
+  it('without onBackPress the system back button keeps its default', async () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
-    renderComponent(<Header title="T" />);
+    await renderComponent(<Header title="T" />);
     expect(add).not.toHaveBeenCalled();
   });
 });
@@ -133,35 +133,35 @@ describe('CollapsibleCard', () => {
     );
   }
 
-  it('controlled: follows collapsed, recolours the title only while open', () => {
-    renderComponent(<Controlled />);
+  it('controlled: follows collapsed, recolours the title only while open', async () => {
+    await renderComponent(<Controlled />);
     expect(screen.getByTestId('card-closed-icon')).toBeTruthy();
     expect(flat(screen.getByTestId('title')).color).toBe('#1C6232');
-    fireEvent.press(screen.getByText('Availability'));
+    await fireEvent.press(screen.getByText('Availability'));
     expect(screen.getByTestId('card-open-icon')).toBeTruthy();
     expect(flat(screen.getByTestId('title')).color).not.toBe('#1C6232');
   });
 
-  it('controlled without onToggle: a tap changes nothing', () => {
-    renderComponent(<CollapsibleCard title="C" collapsed />);
-    fireEvent.press(screen.getByText('C'));
+  it('controlled without onToggle: a tap changes nothing', async () => {
+    await renderComponent(<CollapsibleCard title="C" collapsed />);
+    await fireEvent.press(screen.getByText('C'));
     expect(screen.getByTestId('card-closed-icon')).toBeTruthy();
   });
 
-  it('uncontrolled: starts from defaultIsOpen and flips on a tap, keeping children rendered', () => {
-    renderComponent(
+  it('uncontrolled: starts from defaultIsOpen and flips on a tap, keeping children rendered', async () => {
+    await renderComponent(
       <CollapsibleCard title="U" defaultIsOpen renderChildrenCollapsed={false}>
         <Text>Kept</Text>
       </CollapsibleCard>,
     );
     expect(screen.getByTestId('card-open-icon')).toBeTruthy();
-    fireEvent.press(screen.getByText('U'));
+    await fireEvent.press(screen.getByText('U'));
     expect(screen.getByTestId('card-closed-icon')).toBeTruthy();
     expect(screen.getByText('Kept')).toBeTruthy();
   });
 
-  it('renderChildrenCollapsed false without defaultIsOpen drops the body while closed', () => {
-    renderComponent(
+  it('renderChildrenCollapsed false without defaultIsOpen drops the body while closed', async () => {
+    await renderComponent(
       <CollapsibleCard title="D" renderChildrenCollapsed={false}>
         <Text>Gone</Text>
       </CollapsibleCard>,
@@ -178,8 +178,8 @@ describe('layout wrappers', () => {
     ${34}  | ${false} | ${16}
   `(
     'ScrollContent bottom padding with inset $bottom and flag $flag is $padding',
-    ({ bottom, flag, padding }) => {
-      renderComponent(
+    async ({ bottom, flag, padding }) => {
+      await renderComponent(
         <ScrollContent
           testID="s"
           safeAreaBottomOffset={flag}
@@ -195,8 +195,8 @@ describe('layout wrappers', () => {
   it.each([
     [0, 8],
     [34, 34],
-  ])('BottomFixedBlock with bottom inset %p has bottom margin %p', (bottom, margin) => {
-    renderComponent(<BottomFixedBlock testID="b" />, { bottom });
+  ])('BottomFixedBlock with bottom inset %p has bottom margin %p', async (bottom, margin) => {
+    await renderComponent(<BottomFixedBlock testID="b" />, { bottom });
     expect(flat(screen.getByTestId('b'))).toMatchObject({
       marginBottom: margin,
       marginTop: 8,
@@ -204,17 +204,17 @@ describe('layout wrappers', () => {
     });
   });
 
-  it('LargePressZone grows the touch area by the offset without moving it', () => {
-    renderComponent(<LargePressZone testID="z" />);
+  it('LargePressZone grows the touch area by the offset without moving it', async () => {
+    await renderComponent(<LargePressZone testID="z" />);
     expect(flat(screen.getByTestId('z'))).toMatchObject({ padding: 8, margin: -8 });
   });
 
-  it('PointerEventsBlocker lets no touch through while enabled', () => {
-    const { rerenderComponent } = renderComponent(
+  it('PointerEventsBlocker lets no touch through while enabled', async () => {
+    const { rerenderComponent } = await renderComponent(
       <PointerEventsBlocker testID="p" isEnabled enabledStyles={{ opacity: 0.5 }} />,
     );
     expect(flat(screen.getByTestId('p'))).toMatchObject({ pointerEvents: 'none', opacity: 0.5 });
-    rerenderComponent(<PointerEventsBlocker testID="p" enabledStyles={{ opacity: 0.5 }} />);
+    await rerenderComponent(<PointerEventsBlocker testID="p" enabledStyles={{ opacity: 0.5 }} />);
     expect(flat(screen.getByTestId('p')).pointerEvents).toBeUndefined();
   });
 });

@@ -8,7 +8,7 @@ import { KitProvider } from '@/ui/kit/KitProvider';
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** Renders inside the kit's provider and the given safe-area insets, with the translator loaded. */
-export function renderComponent(ui: ReactElement, insets: Partial<EdgeInsets> = {}) {
+export async function renderComponent(ui: ReactElement, insets: Partial<EdgeInsets> = {}) {
   const wrap = (node: ReactElement) => (
     <KitProvider config={config}>
       <SafeAreaInsetsContext.Provider value={{ ...NO_INSETS, ...insets }}>
@@ -16,6 +16,6 @@ export function renderComponent(ui: ReactElement, insets: Partial<EdgeInsets> = 
       </SafeAreaInsetsContext.Provider>
     </KitProvider>
   );
-  const view = render(wrap(ui));
+  const view = await render(wrap(ui));
   return { ...view, rerenderComponent: (next: ReactElement) => view.rerender(wrap(next)) };
 }

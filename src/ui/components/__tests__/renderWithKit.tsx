@@ -6,12 +6,12 @@ import { config } from '@/ui/kit/config';
 import { KitProvider } from '@/ui/kit/KitProvider';
 
 /** Renders inside the kit's provider, with the app's translator loaded. */
-export function renderWithKit(ui: ReactElement) {
-  const view = render(<KitProvider config={config}>{ui}</KitProvider>);
+export async function renderWithKit(ui: ReactElement) {
+  const view = await render(<KitProvider config={config}>{ui}</KitProvider>);
   return {
     ...view,
-    rerenderWithKit: (next: ReactElement) =>
-      view.rerender(<KitProvider config={config}>{next}</KitProvider>),
+    rerenderWithKit: async (next: ReactElement) =>
+      await view.rerender(<KitProvider config={config}>{next}</KitProvider>),
   };
 }
 

@@ -7,6 +7,7 @@ import { ErrorImage } from './ErrorImage';
 import { Logo } from './Logo';
 import { MascotDownload } from './MascotDownload';
 import { NoInternetImage } from './NoInternetImage';
+import { getAllByType, getByType, queryAllByType } from '@/ui/components/__tests__/byType';
 
 interface Expected {
   width: number;
@@ -18,10 +19,10 @@ interface Expected {
   stroked?: number;
 }
 
-function inspect(ui: ReactElement) {
-  const { UNSAFE_getByType, UNSAFE_getAllByType, UNSAFE_queryAllByType } = render(ui);
-  const svg = UNSAFE_getByType(Svg).props;
-  const paths = UNSAFE_getAllByType(Path).map((p) => p.props);
+async function inspect(ui: ReactElement) {
+  await render(ui);
+  const svg = getByType(Svg).props;
+  const paths = getAllByType(Path).map((p) => p.props);
   const filled: Record<string, number> = {};
   for (const p of paths.filter((p) => p.fill && p.fill !== 'none')) {
     const key = p.fillOpacity !== undefined ? `${p.fill}/${p.fillOpacity}` : p.fill;
@@ -32,7 +33,7 @@ function inspect(ui: ReactElement) {
     filled,
     stroked: paths.filter((p) => p.stroke),
     // Svg draws its own root group: only groups that set an opacity count
-    groups: UNSAFE_queryAllByType(G).map((g) => g.props).filter((g) => g.opacity !== undefined),
+    groups: queryAllByType(G).map((g) => g.props).filter((g) => g.opacity !== undefined),
   };
 }
 
@@ -72,8 +73,8 @@ const cases: [string, ReactElement, Expected][] = [
 ];
 
 describe('illustrations', () => {
-  it.each(cases)('%s keeps its size, view box, opacity and palette', (_name, ui, expected) => {
-    const { svg, filled, stroked, groups } = inspect(ui);
+  it.each(cases)('%s keeps its size, view box, opacity and palette', async (_name, ui, expected) => {
+    const { svg, filled, stroked, groups } = await inspect(ui);
     expect(svg).toMatchObject({ width: expected.width, height: expected.height, fill: 'none' });
     expect(svg.viewBox).toBe(expected.viewBox);
     expect(filled).toEqual(expected.filled);
@@ -90,16 +91,16 @@ describe('illustrations', () => {
     }
   });
 
-  it('scales the mascot with size, keeping its view box', () => {
-    const { svg } = inspect(<MascotDownload size={224} />);
+  it('scales the mascot with size, keeping its view box', async () => {
+    const { svg } = await inspect(<MascotDownload size={224} />);
     expect(svg).toMatchObject({ width: 224, height: 224, viewBox: '0 0 160 160' });
   });
 
   it.each([
     [undefined, 40],
     [24, 24],
-  ])('draws the logo at height %p, its width in proportion', (height, drawn) => {
-    const { svg } = inspect(<Logo height={height} />);
+  ])('draws the logo at height %p, its width in proportion', async (height, drawn) => {
+    const { svg } = await inspect(<Logo height={height} />);
     expect(svg.height).toBe(drawn);
     expect(svg.width).toBeCloseTo((drawn * 122) / 40);
   });

@@ -6,10 +6,11 @@ import { CachedImage } from './CachedImage';
 import { CachedImageHelper } from './CachedImageHelper';
 import { CachedImageWithLoader } from './CachedImageWithLoader';
 import { flatStyle, renderWithKit } from '../__tests__/renderWithKit';
+import { getByType, queryByType } from '@/ui/components/__tests__/byType';
 
 const remote = { uri: 'https://cdn.example.org/avatar.jpg' };
-const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
-const image = () => screen.UNSAFE_getByType(Image);
+const spinner = () => queryByType(ActivityIndicator);
+const image = () => getByType(Image);
 
 describe('CachedImageHelper', () => {
   it.each([
@@ -28,28 +29,28 @@ describe('CachedImageHelper', () => {
 });
 
 describe('CachedImage', () => {
-  it('takes the kit style props', () => {
-    renderWithKit(<CachedImage source={12} w={100} h={35} borderRadius="$md" />);
+  it('takes the kit style props', async () => {
+    await renderWithKit(<CachedImage source={12} w={100} h={35} borderRadius="$md" />);
     expect(flatStyle(image())).toMatchObject({ width: 100, height: 35, borderRadius: 6 });
   });
 });
 
 describe('CachedImageWithLoader', () => {
-  it('shows a spinner over a remote picture until it has loaded', () => {
+  it('shows a spinner over a remote picture until it has loaded', async () => {
     const onLoadEnd = jest.fn();
-    renderWithKit(<CachedImageWithLoader source={remote} w={80} h={80} onLoadEnd={onLoadEnd} />);
+    await renderWithKit(<CachedImageWithLoader source={remote} w={80} h={80} onLoadEnd={onLoadEnd} />);
     expect(spinner()).not.toBeNull();
     expect(flatStyle(image()).backgroundColor).toBe('#f4f4f5');
-    act(() => image().props.onLoadEnd());
+    await act(() => image().props.onLoadEnd());
     expect(spinner()).toBeNull();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('removes the spinner on a failed load, keeps the grey background and calls onError', () => {
+  it('removes the spinner on a failed load, keeps the grey background and calls onError', async () => {
     const onError = jest.fn();
-    renderWithKit(<CachedImageWithLoader source={remote} onError={onError} />);
+    await renderWithKit(<CachedImageWithLoader source={remote} onError={onError} />);
     const failure = { error: 'not found' };
-    act(() => image().props.onError(failure));
+    await act(() => image().props.onError(failure));
     expect(spinner()).toBeNull();
     expect(onError).toHaveBeenCalledWith(failure);
     expect(flatStyle(image()).backgroundColor).toBe('#f4f4f5');
@@ -59,21 +60,21 @@ describe('CachedImageWithLoader', () => {
     ['an empty address', { uri: '' }],
     ['a packaged picture', 7],
     ['no source', undefined],
-  ])('shows %s without a spinner', (_what, source) => {
-    renderWithKit(<CachedImageWithLoader source={source} />);
+  ])('shows %s without a spinner', async (_what, source) => {
+    await renderWithKit(<CachedImageWithLoader source={source} />);
     expect(spinner()).toBeNull();
   });
 
-  it('lets the caller background win and loads a later source without the spinner', () => {
-    const view = renderWithKit(<CachedImageWithLoader source={remote} bg="$white" />);
+  it('lets the caller background win and loads a later source without the spinner', async () => {
+    const view = await renderWithKit(<CachedImageWithLoader source={remote} bg="$white" />);
     expect(flatStyle(image()).backgroundColor).toBe('#FFFFFF');
-    act(() => image().props.onLoadEnd());
-    view.rerenderWithKit(<CachedImageWithLoader source={{ uri: 'https://cdn.example.org/b.jpg' }} />);
+    await act(() => image().props.onLoadEnd());
+    await view.rerenderWithKit(<CachedImageWithLoader source={{ uri: 'https://cdn.example.org/b.jpg' }} />);
     expect(spinner()).toBeNull();
   });
 
-  it('covers the picture with the spinner box of the same size', () => {
-    renderWithKit(<CachedImageWithLoader source={remote} testID="pic" w={50} h={40} />);
+  it('covers the picture with the spinner box of the same size', async () => {
+    await renderWithKit(<CachedImageWithLoader source={remote} testID="pic" w={50} h={40} />);
     const [outer, , loader] = screen.getAllByTestId('pic');
     expect(flatStyle(outer)).toMatchObject({ width: 50, height: 40 });
     expect(flatStyle(loader)).toMatchObject({ width: 50, height: 40, position: 'absolute' });
@@ -81,8 +82,8 @@ describe('CachedImageWithLoader', () => {
 });
 
 describe('AvatarImageWithLoader', () => {
-  it('is a circle filling its parent', () => {
-    renderWithKit(<AvatarImageWithLoader source={remote} />);
+  it('is a circle filling its parent', async () => {
+    await renderWithKit(<AvatarImageWithLoader source={remote} />);
     expect(flatStyle(image())).toMatchObject({
       position: 'absolute',
       width: '100%',

@@ -46,7 +46,7 @@ class FakeSession {
   }
 }
 
-function setup() {
+async function setup() {
   const session = new FakeSession();
   const stores = {
     authStore: session,
@@ -59,7 +59,7 @@ function setup() {
   } as unknown as RootStore;
   const messages: MFMessage[] = [];
   const card = createRef<MFWebViewHandle>();
-  const view = renderWithKit(
+  const view = await renderWithKit(
     <storesContext.Provider value={stores}>
       <MFWebView ref={card} mf={MFEnum.HOME} mfComponent={MFComponentEnum.USER_CARD} automaticallyAdjustHeight minHeight={197} injectedJavaScript="HOST;" onMessage={(m) => messages.push(m)} />
       <MFWebView mf={MFEnum.HOME} data={{ hideContactsCard: true }} scrollEnabled={false} />
@@ -77,16 +77,16 @@ function setup() {
 
 const sessionOf = (text: string) => JSON.parse(text) as Record<string, unknown>;
 
-beforeEach(() => {
+beforeEach(async () => {
   FakeWebView.clear();
   jest.useFakeTimers();
-  act(() => void i18n.changeLanguage('en'));
+  await act(() => void i18n.changeLanguage('en'));
 });
 afterEach(() => jest.useRealTimers());
 
 describe('MFWebView', () => {
-  it('loads the page address with the start script, then the host script, and passes settings on', () => {
-    const t = setup();
+  it('loads the page address with the start script, then the host script, and passes settings on', async () => {
+    const t = await setup();
     expect(t.cardWeb().props.uri).toBe(`${HOME}?component=userCard`);
     expect(t.cardWeb().props.injectedJavaScript).toBe(`${MF_START_SCRIPT}\nHOST;`);
     expect(t.dashWeb().props.injectedJavaScript).toBe(MF_START_SCRIPT);
@@ -95,21 +95,21 @@ describe('MFWebView', () => {
   });
 
   it('posts the session after INITED, to each page on its own, with the host data', async () => {
-    const t = setup();
-    act(() => t.cardWeb().say({ type: 'INITED' }));
+    const t = await setup();
+    await act(() => t.cardWeb().say({ type: 'INITED' }));
     expect(t.cardWeb().posted.map(sessionOf)).toEqual([
       expect.objectContaining({ apiUrl: API, accessToken: 'at-1', refreshToken: 'rt-1', lang: 'en' }),
     ]);
     expect(t.dashWeb().posted).toEqual([]);
-    act(() => t.dashWeb().say({ type: 'INITED' }));
+    await act(() => t.dashWeb().say({ type: 'INITED' }));
     expect(sessionOf(t.dashWeb().posted[0]).hideContactsCard).toBe(true);
-    act(() => t.dashWeb().say({ type: 'INITED' }));
+    await act(() => t.dashWeb().say({ type: 'INITED' }));
     expect(t.dashWeb().posted).toHaveLength(1);
   });
 
   it('re-posts once per token pair or language change, only to inited pages', async () => {
-    const t = setup();
-    act(() => t.cardWeb().say({ type: 'INITED' }));
+    const t = await setup();
+    await act(() => t.cardWeb().say({ type: 'INITED' }));
     // As the session store writes a pair: two separate steps.
     await act(async () => {
       t.session.setAccessToken('at-2');
@@ -126,10 +126,10 @@ describe('MFWebView', () => {
   });
 
   it('answers REFRESH_TOKEN through the session store and only to the asking page', async () => {
-    const t = setup();
-    act(() => t.cardWeb().say({ type: 'INITED' }));
-    act(() => t.dashWeb().say({ type: 'INITED' }));
-    act(() => t.dashWeb().say({ type: 'REFRESH_TOKEN' }));
+    const t = await setup();
+    await act(() => t.cardWeb().say({ type: 'INITED' }));
+    await act(() => t.dashWeb().say({ type: 'INITED' }));
+    await act(() => t.dashWeb().say({ type: 'REFRESH_TOKEN' }));
     expect(t.session.refreshReplies).toHaveLength(1);
     t.session.refreshReplies[0]('{"type":"TOKEN_IS_REFRESHED"}');
     await act(async () => t.session.setTokens('at-2', 'rt-2'));
@@ -138,17 +138,17 @@ describe('MFWebView', () => {
   });
 
   it('on LOGOUT clears the session and posts null tokens, without leaving', async () => {
-    const t = setup();
-    act(() => t.cardWeb().say({ type: 'INITED' }));
+    const t = await setup();
+    await act(() => t.cardWeb().say({ type: 'INITED' }));
     await act(async () => t.cardWeb().say({ type: 'LOGOUT' }));
     expect(t.session.logouts).toBe(1);
     expect(sessionOf(t.cardWeb().posted[1])).toMatchObject({ accessToken: null, refreshToken: null });
     expect(t.messages).toEqual([]);
   });
 
-  it('hands other types to the host, never the five it handles', () => {
-    const t = setup();
-    act(() => {
+  it('hands other types to the host, never the five it handles', async () => {
+    const t = await setup();
+    await act(() => {
       t.cardWeb().say({ type: 'NAVIGATE', to: '/meetings' });
       t.cardWeb().say({ type: 'CONTENT_HEIGHT', height: 10 });
       t.cardWeb().say({ type: 'READY' });
@@ -158,77 +158,77 @@ describe('MFWebView', () => {
     expect(t.messages).toEqual([{ type: 'NAVIGATE', to: '/meetings' }]);
   });
 
-  it('sizes an auto-height view from the page, never below minHeight', () => {
-    const t = setup();
+  it('sizes an auto-height view from the page, never below minHeight', async () => {
+    const t = await setup();
     const box = () => flatStyle(screen.getByTestId('mf-home-userCard'));
     expect(box()).toMatchObject({ minHeight: 197 });
     expect(box().height).toBeUndefined();
-    act(() => t.cardWeb().say({ type: 'CONTENT_HEIGHT', height: 400 }));
+    await act(() => t.cardWeb().say({ type: 'CONTENT_HEIGHT', height: 400 }));
     expect(box().height).toBe(381);
     expect(flatStyle(screen.getByTestId('mf-home-userCard-webview')).height).toBe(381);
-    act(() => t.cardWeb().say({ type: 'CONTENT_HEIGHT', height: 0 }));
+    await act(() => t.cardWeb().say({ type: 'CONTENT_HEIGHT', height: 0 }));
     expect(box().height).toBe(197);
-    act(() => t.dashWeb().say({ type: 'CONTENT_HEIGHT', height: 400 }));
+    await act(() => t.dashWeb().say({ type: 'CONTENT_HEIGHT', height: 400 }));
     expect(flatStyle(screen.getByTestId('mf-home')).height).toBeUndefined();
   });
 
-  it('covers the page until 150 ms after READY; reload covers it again and keeps the height', () => {
-    const t = setup();
-    act(() => t.cardWeb().say({ type: 'CONTENT_HEIGHT', height: 400 }));
-    act(() => t.cardWeb().say({ type: 'READY' }));
-    act(() => jest.advanceTimersByTime(MF_READY_DELAY_MS - 1));
+  it('covers the page until 150 ms after READY; reload covers it again and keeps the height', async () => {
+    const t = await setup();
+    await act(() => t.cardWeb().say({ type: 'CONTENT_HEIGHT', height: 400 }));
+    await act(() => t.cardWeb().say({ type: 'READY' }));
+    await act(() => jest.advanceTimersByTime(MF_READY_DELAY_MS - 1));
     expect(screen.queryByTestId('mf-home-userCard-loader')).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('mf-home-userCard-loader')).toBeNull();
-    act(() => t.card.current!.reload());
+    await act(() => t.card.current!.reload());
     expect(t.cardWeb().reloads).toBe(1);
     expect(screen.queryByTestId('mf-home-userCard-loader')).not.toBeNull();
     expect(flatStyle(screen.getByTestId('mf-home-userCard')).height).toBe(381);
   });
 
-  it('shows the error panel on a failed load; Refresh reloads; an ended process reloads', () => {
-    const t = setup();
-    act(() => t.cardWeb().props.onLoadFailed!());
+  it('shows the error panel on a failed load; Refresh reloads; an ended process reloads', async () => {
+    const t = await setup();
+    await act(() => t.cardWeb().props.onLoadFailed!());
     expect(screen.queryByTestId('mf-home-userCard-loader')).toBeNull();
     expect(screen.getByText(i18n.t('error.somethingWrong.title2'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('mf-home-userCard-refresh'));
+    await fireEvent.press(screen.getByTestId('mf-home-userCard-refresh'));
     expect(t.cardWeb().reloads).toBe(1);
     expect(screen.queryByTestId('mf-home-userCard-error')).toBeNull();
-    act(() => t.dashWeb().props.onProcessEnded!());
+    await act(() => t.dashWeb().props.onProcessEnded!());
     expect(t.dashWeb().reloads).toBe(1);
   });
 
   it('posts nothing to a page that moved to another origin, and nothing after unmount', async () => {
-    const t = setup();
-    act(() => t.cardWeb().say({ type: 'INITED' }));
-    act(() => t.cardWeb().say({ type: 'REFRESH_TOKEN' }));
-    act(() => t.cardWeb().props.onNavigation!('https://foreign.example.com/'));
+    const t = await setup();
+    await act(() => t.cardWeb().say({ type: 'INITED' }));
+    await act(() => t.cardWeb().say({ type: 'REFRESH_TOKEN' }));
+    await act(() => t.cardWeb().props.onNavigation!('https://foreign.example.com/'));
     await act(async () => t.session.setLang(LangEnum.FR));
     expect(t.cardWeb().posted).toHaveLength(1);
     // Back on the page's own origin, it gets the session it missed, in its current form.
-    act(() => t.cardWeb().props.onNavigation!(`${HOME}/`));
+    await act(() => t.cardWeb().props.onNavigation!(`${HOME}/`));
     expect(t.cardWeb().posted.map((p) => sessionOf(p).lang)).toEqual(['en', 'fr']);
     const web = t.cardWeb();
-    t.view.unmount();
+    await t.view.unmount();
     t.session.refreshReplies[0]('{"type":"TOKEN_IS_REFRESHED"}');
     await act(async () => t.session.setTokens('x', 'y'));
     expect(web.posted).toHaveLength(2);
   });
 
   it('answers an INITED that comes while the native load is under way at the load end, also after a reload', async () => {
-    const t = setup();
+    const t = await setup();
     const web = t.cardWeb();
-    act(() => {
+    await act(() => {
       web.startLoad();
       web.say({ type: 'INITED' });
     });
     expect(web.posted).toEqual([]);
-    act(() => web.endLoad());
+    await act(() => web.endLoad());
     expect(web.posted.map(sessionOf)).toEqual([expect.objectContaining({ accessToken: 'at-1', lang: 'en' })]);
 
-    act(() => t.card.current!.reload());
+    await act(() => t.card.current!.reload());
     await act(async () => t.session.setLang(LangEnum.DE));
-    act(() => {
+    await act(() => {
       web.startLoad();
       web.say({ type: 'INITED' });
       web.endLoad();

@@ -25,15 +25,15 @@ afterEach(() => jest.useRealTimers());
 describe('AppVersionCheckModal', () => {
   it('opens once per start when the store has a newer version; closed, it stays closed', async () => {
     store.answer = { isNeeded: true, storeVersion: '9.0.0' };
-    const first = renderWithKit(<AppVersionCheckModal />);
+    const first = await renderWithKit(<AppVersionCheckModal />);
     await settle();
     expect(title()).not.toBeNull();
-    fireEvent.press(screen.getByLabelText('close'));
-    exit();
+    await fireEvent.press(screen.getByLabelText('close'));
+    await exit();
     expect(title()).toBeNull();
 
-    first.unmount();
-    renderWithKit(<AppVersionCheckModal />);
+    await first.unmount();
+    await renderWithKit(<AppVersionCheckModal />);
     await settle();
     expect(title()).toBeNull();
     expect(store.checks).toBe(1);
@@ -41,10 +41,10 @@ describe('AppVersionCheckModal', () => {
 
   it('closes on a backdrop tap', async () => {
     store.answer = { isNeeded: true };
-    renderWithKit(<AppVersionCheckModal />);
+    await renderWithKit(<AppVersionCheckModal />);
     await settle();
-    fireEvent.press(screen.getByTestId('app-version-backdrop-press', { includeHiddenElements: true }));
-    exit();
+    await fireEvent.press(screen.getByTestId('app-version-backdrop-press', { includeHiddenElements: true }));
+    await exit();
     expect(title()).toBeNull();
   });
 
@@ -53,11 +53,11 @@ describe('AppVersionCheckModal', () => {
     ['an unreachable store', new Error('offline')],
   ])('shows nothing for %s and does not ask again', async (_what, answer) => {
     store.answer = answer;
-    const view = renderWithKit(<AppVersionCheckModal />);
+    const view = await renderWithKit(<AppVersionCheckModal />);
     await settle();
     expect(title()).toBeNull();
-    view.unmount();
-    renderWithKit(<AppVersionCheckModal />);
+    await view.unmount();
+    await renderWithKit(<AppVersionCheckModal />);
     await settle();
     expect(store.checks).toBe(1);
   });
@@ -68,9 +68,9 @@ describe('AppVersionCheckModal', () => {
   ])('update with store link %p opens %p and the dialog stays', async (url, expected) => {
     store.answer = { isNeeded: true };
     store.url = url;
-    renderWithKit(<AppVersionCheckModal />);
+    await renderWithKit(<AppVersionCheckModal />);
     await settle();
-    fireEvent.press(screen.getByText(i18n.t('button.update')));
+    await fireEvent.press(screen.getByText(i18n.t('button.update')));
     await settle();
     expect(opened.opened).toEqual(expected);
     expect(title()).not.toBeNull();

@@ -5,14 +5,12 @@ import { connectedState, netInfo, offlineState, type FakeNetInfo } from '@/platf
 import { NoInternetImage } from '@/ui/components/illustrations/NoInternetImage';
 import { NoInternetModal } from './NoInternetModal';
 import { renderWithKit } from '../__tests__/renderWithKit';
+import { getByType, queryByType } from '@/ui/components/__tests__/byType';
 
 const fake = netInfo as FakeNetInfo;
 const title = () => screen.queryByText(i18n.t('error.noInternet.title'));
 const emit = (state: typeof connectedState) => act(() => fake.emit(state));
-const pressRefresh = () =>
-  act(() => {
-    fireEvent.press(screen.getByText(i18n.t('button.refresh')));
-  });
+const pressRefresh = () => fireEvent.press(screen.getByText(i18n.t('button.refresh')));
 
 beforeEach(async () => {
   fake.reset();
@@ -20,13 +18,13 @@ beforeEach(async () => {
 });
 
 describe('NoInternetModal', () => {
-  it('covers the app while offline and goes away by itself when the network is back', () => {
-    renderWithKit(<NoInternetModal />);
+  it('covers the app while offline and goes away by itself when the network is back', async () => {
+    await renderWithKit(<NoInternetModal />);
     expect(title()).toBeNull();
-    emit(offlineState);
+    await emit(offlineState);
     expect(title()).not.toBeNull();
-    expect(screen.UNSAFE_queryByType(NoInternetImage)).not.toBeNull();
-    emit(connectedState);
+    expect(queryByType(NoInternetImage)).not.toBeNull();
+    await emit(connectedState);
     expect(title()).toBeNull();
   });
 
@@ -34,50 +32,53 @@ describe('NoInternetModal', () => {
     [{ isConnected: null, isInternetReachable: null, type: 'unknown' }, true],
     [{ isConnected: true, isInternetReachable: false, type: 'wifi' }, false],
     [{ isConnected: false, isInternetReachable: null, type: 'none' }, true],
-  ])('state %p shows the dialog: %p', (state, shown) => {
-    renderWithKit(<NoInternetModal />);
-    emit(state);
+  ])('state %p shows the dialog: %p', async (state, shown) => {
+    await renderWithKit(<NoInternetModal />);
+    await emit(state);
     expect(title() !== null).toBe(shown);
   });
 
   it('refresh waits for the fresh read and holds what it says', async () => {
-    renderWithKit(<NoInternetModal />);
-    emit(offlineState);
+    await renderWithKit(<NoInternetModal />);
+    await emit(offlineState);
+    // The press's act lasts until the read it started ends: release the read inside it.
     fake.holdReads();
-    pressRefresh();
+    let pressed = pressRefresh();
     expect(fake.refreshes).toBe(1);
     expect(title()).not.toBeNull();
-    await act(async () => fake.release(offlineState));
+    fake.release(offlineState);
+    await pressed;
     expect(title()).not.toBeNull();
 
     fake.holdReads();
-    pressRefresh();
-    await act(async () => fake.release(connectedState));
+    pressed = pressRefresh();
+    fake.release(connectedState);
+    await pressed;
     expect(title()).toBeNull();
   });
 
   it('keeps the state when a refresh fails', async () => {
-    renderWithKit(<NoInternetModal />);
-    emit(offlineState);
+    await renderWithKit(<NoInternetModal />);
+    await emit(offlineState);
     fake.failRefreshes();
     await act(async () => fireEvent.press(screen.getByText(i18n.t('button.refresh'))));
     expect(title()).not.toBeNull();
   });
 
-  it('takes up a change made in the background when the app comes back', () => {
-    renderWithKit(<NoInternetModal />);
+  it('takes up a change made in the background when the app comes back', async () => {
+    await renderWithKit(<NoInternetModal />);
     fake.state = offlineState;
-    act(() => fake.comeToForeground());
+    await act(() => fake.comeToForeground());
     expect(title()).not.toBeNull();
   });
 
-  it('ignores the back action and stops listening when removed', () => {
-    const view = renderWithKit(<NoInternetModal />);
-    emit(offlineState);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  it('ignores the back action and stops listening when removed', async () => {
+    const view = await renderWithKit(<NoInternetModal />);
+    await emit(offlineState);
+    await act(() => getByType(Modal).props.onRequestClose());
     expect(title()).not.toBeNull();
     expect(fake.listenerCount).toBe(2);
-    view.unmount();
+    await view.unmount();
     expect(fake.listenerCount).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QFlashMessage } from './QFlashMessage';
+import { getByType } from '@/ui/components/__tests__/byType';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -10,28 +11,28 @@ const metrics = {
 
 describe('QFlashMessage', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => hideMessage());
+  afterEach(async () => {
+    await act(() => hideMessage());
     jest.useRealTimers();
   });
 
-  it('hosts the messages shown through showMessage, below the top inset', () => {
-    render(
+  it('hosts the messages shown through showMessage, below the top inset', async () => {
+    await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <QFlashMessage />
       </SafeAreaProvider>,
     );
-    expect(screen.UNSAFE_getByType(FlashMessage).props.statusBarHeight).toBe(47);
-    act(() => showMessage({ message: 'Saved', type: 'success', floating: true, duration: 1800 }));
+    expect(getByType(FlashMessage).props.statusBarHeight).toBe(47);
+    await act(() => showMessage({ message: 'Saved', type: 'success', floating: true, duration: 1800 }));
     expect(screen.getByText('Saved')).toBeTruthy();
   });
 
-  it('lets given props reach the host', () => {
-    render(
+  it('lets given props reach the host', async () => {
+    await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <QFlashMessage statusBarHeight={0} position="bottom" />
       </SafeAreaProvider>,
     );
-    expect(screen.UNSAFE_getByType(FlashMessage).props).toMatchObject({ statusBarHeight: 0, position: 'bottom' });
+    expect(getByType(FlashMessage).props).toMatchObject({ statusBarHeight: 0, position: 'bottom' });
   });
 });

@@ -6,6 +6,7 @@ import { Text } from '@/ui/kit/Text';
 import { Skeleton } from './Skeleton';
 import { DataShower } from './DataShower';
 import { flatStyle, renderWithKit } from '../__tests__/renderWithKit';
+import { queryByType } from '@/ui/components/__tests__/byType';
 
 const COVER = 'rgba(255,255,255,.9)';
 
@@ -22,7 +23,7 @@ function Counter() {
 type Shown = 'loader' | 'covered' | 'content' | 'failure';
 
 function shown(): Shown {
-  const spinner = screen.UNSAFE_queryByType(ActivityIndicator);
+  const spinner = queryByType(ActivityIndicator);
   const content = screen.queryByTestId('content');
   const failure = screen.queryByText(i18n.t('error.somethingWrong.title'));
   if (failure) {
@@ -53,8 +54,8 @@ describe('DataShower', () => {
   ];
   it.each(table)(
     'loading %p, success %p, keep %p, refresh %p shows %p (button %p)',
-    (isLoading, isSuccess, keep, refresh, expected, button) => {
-      renderWithKit(
+    async (isLoading, isSuccess, keep, refresh, expected, button) => {
+      await renderWithKit(
         <DataShower
           isLoading={isLoading}
           isSuccess={isSuccess}
@@ -69,26 +70,26 @@ describe('DataShower', () => {
     },
   );
 
-  it('keeps the content mounted under the cover with keepChildrenMount, remounts it without', () => {
+  it('keeps the content mounted under the cover with keepChildrenMount, remounts it without', async () => {
     const ui = (isLoading: boolean, keep: boolean) => (
       <DataShower isLoading={isLoading} isSuccess keepChildrenMount={keep}>
         <Counter />
       </DataShower>
     );
-    const view = renderWithKit(ui(false, true));
-    fireEvent.press(screen.getByTestId('content'));
-    view.rerenderWithKit(ui(true, true));
+    const view = await renderWithKit(ui(false, true));
+    await fireEvent.press(screen.getByTestId('content'));
+    await view.rerenderWithKit(ui(true, true));
     expect(screen.getByText('pressed 1')).toBeTruthy();
-    view.rerenderWithKit(ui(false, true));
+    await view.rerenderWithKit(ui(false, true));
     expect(screen.getByText('pressed 1')).toBeTruthy();
 
-    view.rerenderWithKit(ui(true, false));
-    view.rerenderWithKit(ui(false, false));
+    await view.rerenderWithKit(ui(true, false));
+    await view.rerenderWithKit(ui(false, false));
     expect(screen.getByText('pressed 0')).toBeTruthy();
   });
 
-  it('draws the cover over the content, ahead of the caller loader style', () => {
-    renderWithKit(
+  it('draws the cover over the content, ahead of the caller loader style', async () => {
+    await renderWithKit(
       <DataShower isLoading keepChildrenMount isSuccess loaderBoxProps={{ testID: 'loader', style: { backgroundColor: 'white' } }}>
         <Counter />
       </DataShower>,
@@ -102,34 +103,34 @@ describe('DataShower', () => {
     });
   });
 
-  it('covers with 90 % white and puts skeletons in place of the spinner', () => {
-    renderWithKit(
+  it('covers with 90 % white and puts skeletons in place of the spinner', async () => {
+    await renderWithKit(
       <DataShower isLoading keepChildrenMount loaderBoxProps={{ testID: 'loader' }} SkeletonComponents={<Skeleton testID="sk" />}>
         <Counter />
       </DataShower>,
     );
     expect(flatStyle(screen.getByTestId('loader')).backgroundColor).toBe(COVER);
     expect(screen.getByTestId('sk')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(queryByType(ActivityIndicator)).toBeNull();
   });
 
-  it('labels the refresh button in the current language unless told, and calls onRefresh', () => {
+  it('labels the refresh button in the current language unless told, and calls onRefresh', async () => {
     const onRefresh = jest.fn();
-    const view = renderWithKit(<DataShower onRefresh={onRefresh} />);
-    act(() => void i18n.changeLanguage('ru'));
-    view.rerenderWithKit(<DataShower onRefresh={onRefresh} />);
-    fireEvent.press(screen.getByText(i18n.t('button.refresh', { lng: 'ru' })));
+    const view = await renderWithKit(<DataShower onRefresh={onRefresh} />);
+    await act(() => void i18n.changeLanguage('ru'));
+    await view.rerenderWithKit(<DataShower onRefresh={onRefresh} />);
+    await fireEvent.press(screen.getByText(i18n.t('button.refresh', { lng: 'ru' })));
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    view.rerenderWithKit(<DataShower onRefresh={onRefresh} refreshBtnText="Again" />);
+    await view.rerenderWithKit(<DataShower onRefresh={onRefresh} refreshBtnText="Again" />);
     expect(screen.getByText('Again')).toBeTruthy();
   });
 
-  it('gives its other props to the failure block and the content box, not to the bare loader', () => {
-    const view = renderWithKit(<DataShower testID="outer" mt={7} />);
+  it('gives its other props to the failure block and the content box, not to the bare loader', async () => {
+    const view = await renderWithKit(<DataShower testID="outer" mt={7} />);
     expect(flatStyle(screen.getByTestId('outer'))).toMatchObject({ marginTop: 7, flex: 1 });
-    view.rerenderWithKit(<DataShower testID="outer" isSuccess mt={7} />);
+    await view.rerenderWithKit(<DataShower testID="outer" isSuccess mt={7} />);
     expect(flatStyle(screen.getByTestId('outer')).marginTop).toBe(7);
-    view.rerenderWithKit(<DataShower testID="outer" isLoading mt={7} />);
+    await view.rerenderWithKit(<DataShower testID="outer" isLoading mt={7} />);
     expect(screen.queryByTestId('outer')).toBeNull();
   });
 });

@@ -10,9 +10,10 @@ import { Skeleton } from './Skeleton';
 import { SkeletonGroup } from './SkeletonGroup';
 import { VListSkeleton } from './VListSkeleton';
 import { flatStyle, renderWithKit } from '../__tests__/renderWithKit';
+import { getAllByType, getByType, queryByType } from '@/ui/components/__tests__/byType';
 
-const setWindow = (width: number, height: number) =>
-  act(() => {
+const setWindow = async (width: number, height: number) =>
+  await act(() => {
     const metrics = { width, height, scale: 2, fontScale: 1 };
     Dimensions.set({ window: metrics, screen: metrics });
   });
@@ -25,32 +26,32 @@ describe('list skeletons', () => {
     [{ h: 146, itemsCount: 2 }, 2],
     [{ h: 146, itemsCount: 0 }, 4],
     [{ h: 100 }, 7],
-  ])('VListSkeleton %p draws %p items', (props, count) => {
-    renderWithKit(<VListSkeleton {...props} />);
-    const items = screen.UNSAFE_getAllByType(Skeleton);
+  ])('VListSkeleton %p draws %p items', async (props, count) => {
+    await renderWithKit(<VListSkeleton {...props} />);
+    const items = getAllByType(Skeleton);
     expect(items).toHaveLength(count);
     expect(items[0].props).toMatchObject({ h: props.h, borderRadius: '$md' });
   });
 
-  it('counts again when the window changes', () => {
-    renderWithKit(<VListSkeleton h={100} />);
-    setWindow(360, 300);
-    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(3);
+  it('counts again when the window changes', async () => {
+    await renderWithKit(<VListSkeleton h={100} />);
+    await setWindow(360, 300);
+    expect(getAllByType(Skeleton)).toHaveLength(3);
   });
 
-  it('HListSkeleton draws the colour picker dots, or as many as fit the width', () => {
-    const view = renderWithKit(
+  it('HListSkeleton draws the colour picker dots, or as many as fit the width', async () => {
+    const view = await renderWithKit(
       <HListSkeleton itemsCount={9} w={24} h={24} borderRadius={12} SkeletonProps={{ testID: 'dot' }} />,
     );
     const dots = screen.getAllByTestId('dot');
     expect(dots).toHaveLength(9);
     expect(flatStyle(dots[0])).toMatchObject({ width: 24, height: 24, borderRadius: 12, backgroundColor: '#e4e4e7' });
-    view.rerenderWithKit(<HListSkeleton w={50} />);
-    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(7);
+    await view.rerenderWithKit(<HListSkeleton w={50} />);
+    expect(getAllByType(Skeleton)).toHaveLength(7);
   });
 
-  it('Skeleton defaults are overridden by its props; the header placeholder puts a 40 % bar between two squares', () => {
-    renderWithKit(
+  it('Skeleton defaults are overridden by its props; the header placeholder puts a 40 % bar between two squares', async () => {
+    await renderWithKit(
       <>
         <Skeleton testID="a" />
         <Skeleton testID="b" w={10} borderRadius="$full" />
@@ -59,24 +60,24 @@ describe('list skeletons', () => {
     );
     expect(flatStyle(screen.getByTestId('a'))).toMatchObject({ width: '100%', minHeight: 16, borderRadius: 6 });
     expect(flatStyle(screen.getByTestId('b'))).toMatchObject({ width: 10, borderRadius: 9999 });
-    expect(screen.UNSAFE_getAllByType(Skeleton).slice(2).map((s) => s.props.w)).toEqual(['$6', '40%', '$6']);
+    expect(getAllByType(Skeleton).slice(2).map((s) => s.props.w)).toEqual(['$6', '40%', '$6']);
   });
 });
 
 describe('SkeletonGroup', () => {
-  it('pulses 0 → 1 → 0 on the native driver, duration each way, and stops when removed', () => {
+  it('pulses 0 → 1 → 0 on the native driver, duration each way, and stops when removed', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const stop = jest.fn();
     const loop = jest.spyOn(Animated, 'loop').mockImplementation(
       () => ({ start: jest.fn(), stop, reset: jest.fn() }) as never,
     );
-    const view = renderWithKit(<SkeletonGroup duration={300} />);
+    const view = await renderWithKit(<SkeletonGroup duration={300} />);
     expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration, c.useNativeDriver])).toEqual([
       [1, 300, true],
       [0, 300, true],
     ]);
     expect(loop).toHaveBeenCalledTimes(1);
-    view.unmount();
+    await view.unmount();
     expect(stop).toHaveBeenCalled();
     timing.mockRestore();
     loop.mockRestore();
@@ -84,27 +85,27 @@ describe('SkeletonGroup', () => {
 });
 
 describe('EmptyContent', () => {
-  it('shows the default picture, muted centred texts and its children', () => {
-    renderWithKit(<EmptyContent title="Nothing" desc="Yet" testID="col" mt={5} />);
-    expect(screen.UNSAFE_queryByType(EmptyImage)).not.toBeNull();
+  it('shows the default picture, muted centred texts and its children', async () => {
+    await renderWithKit(<EmptyContent title="Nothing" desc="Yet" testID="col" mt={5} />);
+    expect(queryByType(EmptyImage)).not.toBeNull();
     const title = flatStyle(screen.getByText('Nothing'));
     expect(title).toMatchObject({ color: '#737373', textAlign: 'center', marginTop: 8, fontWeight: '500' });
     expect(flatStyle(screen.getByText('Yet')).marginTop).toBeUndefined();
     expect(flatStyle(screen.getByTestId('col'))).toMatchObject({ alignItems: 'center', marginTop: 5 });
   });
 
-  it('shows only the custom icon when given', () => {
-    renderWithKit(<EmptyContent customIcon={<ErrorImage />} />);
-    expect(screen.UNSAFE_queryByType(EmptyImage)).toBeNull();
-    expect(screen.UNSAFE_queryByType(ErrorImage)).not.toBeNull();
+  it('shows only the custom icon when given', async () => {
+    await renderWithKit(<EmptyContent customIcon={<ErrorImage />} />);
+    expect(queryByType(EmptyImage)).toBeNull();
+    expect(queryByType(ErrorImage)).not.toBeNull();
   });
 });
 
 describe('RefreshControl', () => {
-  it('colours the indicator with primary700 and lets the caller win', () => {
-    const view = renderWithKit(<RefreshControl refreshing={false} />);
-    expect(screen.UNSAFE_getByType(RNRefreshControl).props).toMatchObject({ tintColor: '#22783D', colors: ['#22783D'] });
-    view.rerenderWithKit(<RefreshControl refreshing tintColor="red" />);
-    expect(screen.UNSAFE_getByType(RNRefreshControl).props).toMatchObject({ tintColor: 'red', refreshing: true });
+  it('colours the indicator with primary700 and lets the caller win', async () => {
+    const view = await renderWithKit(<RefreshControl refreshing={false} />);
+    expect(getByType(RNRefreshControl).props).toMatchObject({ tintColor: '#22783D', colors: ['#22783D'] });
+    await view.rerenderWithKit(<RefreshControl refreshing tintColor="red" />);
+    expect(getByType(RNRefreshControl).props).toMatchObject({ tintColor: 'red', refreshing: true });
   });
 });

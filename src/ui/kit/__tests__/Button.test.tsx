@@ -14,53 +14,53 @@ const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('button', () => {
-  it('takes its pressed look from the real touch and gives it back on release', () => {
-    render(
+  it('takes its pressed look from the real touch and gives it back on release', async () => {
+    await render(
       <Button testID="b">
         <ButtonText testID="t">Save</ButtonText>
       </Button>,
     );
     const bg = () => flat(screen.getByTestId('b')).backgroundColor;
     expect(bg()).toBe(c('primary600'));
-    fireEvent(screen.getByTestId('b'), 'pressIn');
+    await fireEvent(screen.getByTestId('b'), 'pressIn');
     expect(bg()).toBe(c('primary700'));
     expect(flat(screen.getByTestId('t')).color).toBe(c('white'));
-    fireEvent(screen.getByTestId('b'), 'pressOut');
+    await fireEvent(screen.getByTestId('b'), 'pressOut');
     expect(bg()).toBe(c('primary600'));
   });
 
-  it('a hovered outline secondary button keeps a readable label', () => {
-    render(
+  it('a hovered outline secondary button keeps a readable label', async () => {
+    await render(
       <Button testID="b" variant="outline" action="secondary">
         <ButtonText testID="t">Reject</ButtonText>
       </Button>,
     );
-    fireEvent(screen.getByTestId('b'), 'hoverIn');
+    await fireEvent(screen.getByTestId('b'), 'hoverIn');
     expect(flat(screen.getByTestId('b')).backgroundColor).not.toBe(
       flat(screen.getByTestId('t')).color,
     );
   });
 
-  it('a disabled button ignores presses and is dimmed', () => {
+  it('a disabled button ignores presses and is dimmed', async () => {
     const onPress = jest.fn();
-    render(<Button testID="b" isDisabled onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('b'));
+    await render(<Button testID="b" isDisabled onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('b')).opacity).toBe(0.4);
     expect(screen.getByTestId('b')).toBeDisabled();
   });
 
-  it('warns in development when action default is left solid', () => {
+  it('warns in development when action default is left solid', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<Button action="default" variant="outline" />);
+    await render(<Button action="default" variant="outline" />);
     expect(warn).not.toHaveBeenCalled();
-    render(<Button action="default" />);
+    await render(<Button action="default" />);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('action "default"'));
     warn.mockRestore();
   });
 
-  it('a group lays its buttons in a row with its gap and size', () => {
-    render(
+  it('a group lays its buttons in a row with its gap and size', async () => {
+    await render(
       <ButtonGroup testID="g" space="md" size="xs">
         <Button testID="b1" />
         <Button testID="b2" />
@@ -77,8 +77,8 @@ describe('avatar and divider', () => {
     [undefined, 48, 12, 'md'],
     ['xs', 24, 8, '2xs'],
     ['2xl', 128, 32, '5xl'],
-  ] as const)('avatar %s', (size, px, badge, text) => {
-    render(
+  ] as const)('avatar %s', async (size, px, badge, text) => {
+    await render(
       <Avatar testID="a" size={size}>
         <AvatarFallbackText testID="t">ada lovelace</AvatarFallbackText>
         <AvatarBadge testID="badge" />
@@ -102,8 +102,8 @@ describe('avatar and divider', () => {
   it.each([
     [undefined, { height: 1, width: '100%' }],
     ['vertical', { width: 1, height: '100%' }],
-  ] as const)('divider %s', (orientation, expected) => {
-    render(<Divider testID="d" orientation={orientation} />);
+  ] as const)('divider %s', async (orientation, expected) => {
+    await render(<Divider testID="d" orientation={orientation} />);
     expect(flat(screen.getByTestId('d'))).toMatchObject({
       ...expected,
       backgroundColor: c('muted200'),

@@ -71,15 +71,15 @@ describe('form-control sizes and colours', () => {
     ['sm', 'sm', 'xs', 'xs'],
     ['md', 'md', 'sm', 'sm'],
     ['lg', 'lg', 'md', 'md'],
-  ] as const)('size %s hands label %s, helper %s, error %s', (size, label, helper, error) => {
-    render(<Field size={size} isInvalid />);
+  ] as const)('size %s hands label %s, helper %s, error %s', async (size, label, helper, error) => {
+    await render(<Field size={size} isInvalid />);
     expect(flat(screen.getByTestId('label')).fontSize).toBe(fontSize(label));
     expect(flat(screen.getByTestId('helper')).fontSize).toBe(fontSize(helper));
     expect(flat(screen.getByTestId('error')).fontSize).toBe(fontSize(error));
   });
 
-  it('invalid: the input border is $error600, the checkbox border, error icon $error700, error text $error600', () => {
-    render(<Field isInvalid />);
+  it('invalid: the input border is $error600, the checkbox border, error icon $error700, error text $error600', async () => {
+    await render(<Field isInvalid />);
     expect(flat(screen.getByTestId('box')).borderColor).toBe(c('error600'));
     expect(flat(screen.getByTestId('indicator')).borderColor).toBe(c('error700'));
     expect(screen.getByTestId('errorIcon').props).toMatchObject({
@@ -90,8 +90,8 @@ describe('form-control sizes and colours', () => {
     expect(flat(screen.getByTestId('error')).color).toBe(c('error600'));
   });
 
-  it('label text is medium $text800 with the row and text margins', () => {
-    render(<Field />);
+  it('label text is medium $text800 with the row and text margins', async () => {
+    await render(<Field />);
     expect(flat(screen.getByTestId('label'))).toMatchObject({
       color: c('text800'),
       fontWeight: '500',
@@ -101,23 +101,23 @@ describe('form-control sizes and colours', () => {
 });
 
 describe('form-control flags reach the fields inside', () => {
-  it('shows the error line only while invalid', () => {
-    const { rerender } = render(<Field />);
+  it('shows the error line only while invalid', async () => {
+    const { rerender } = await render(<Field />);
     expect(screen.queryByTestId('error')).toBeNull();
-    rerender(<Field isInvalid />);
+    await rerender(<Field isInvalid />);
     expect(screen.getByText('Wrong')).toBeTruthy();
   });
 
-  it('required adds an asterisk styled as the label', () => {
-    render(<Field isRequired />);
+  it('required adds an asterisk styled as the label', async () => {
+    await render(<Field isRequired />);
     const star = screen.getByText(' *');
     expect(flat(star)).toMatchObject({ color: c('text800'), fontSize: fontSize('sm') });
     expect(screen.getByTestId('field').props['aria-required']).toBe(true);
   });
 
-  it('disabled: the field is not editable, the box dims and the checkbox ignores presses', () => {
+  it('disabled: the field is not editable, the box dims and the checkbox ignores presses', async () => {
     const onChange = jest.fn();
-    render(
+    await render(
       <FormControl isDisabled>
         <Input testID="box">
           <InputField testID="field" />
@@ -129,19 +129,19 @@ describe('form-control flags reach the fields inside', () => {
     );
     expect(screen.getByTestId('field').props.editable).toBe(false);
     expect(flat(screen.getByTestId('box')).opacity).toBe(0.4);
-    fireEvent.press(screen.getByTestId('checkbox'));
+    await fireEvent.press(screen.getByTestId('checkbox'));
     expect(onChange).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('indicator')).opacity).toBe(0.4);
   });
 
-  it('read-only: the field is not editable but not dimmed', () => {
-    render(<Field isReadOnly />);
+  it('read-only: the field is not editable but not dimmed', async () => {
+    await render(<Field isReadOnly />);
     expect(screen.getByTestId('field').props.editable).toBe(false);
     expect(flat(screen.getByTestId('box')).opacity).toBeUndefined();
   });
 
-  it('a field’s own flag wins over the form control’s', () => {
-    render(
+  it('a field’s own flag wins over the form control’s', async () => {
+    await render(
       <FormControl isInvalid>
         <Input testID="box" isInvalid={false}>
           <InputField testID="field" />
@@ -153,24 +153,24 @@ describe('form-control flags reach the fields inside', () => {
 });
 
 describe('input', () => {
-  it('is in :focus while its field has focus', () => {
-    render(<Field />);
+  it('is in :focus while its field has focus', async () => {
+    await render(<Field />);
     const box = () => flat(screen.getByTestId('box'));
     expect(box().borderColor).toBe(c('backgroundLight300'));
-    fireEvent(screen.getByTestId('field'), 'focus');
+    await fireEvent(screen.getByTestId('field'), 'focus');
     expect(box().borderColor).toBe(c('primary700'));
-    fireEvent(screen.getByTestId('field'), 'blur');
+    await fireEvent(screen.getByTestId('field'), 'blur');
     expect(box().borderColor).toBe(c('backgroundLight300'));
   });
 
-  it('an invalid focused input keeps $error600', () => {
-    render(<Field isInvalid />);
-    fireEvent(screen.getByTestId('field'), 'focus');
+  it('an invalid focused input keeps $error600', async () => {
+    await render(<Field isInvalid />);
+    await fireEvent(screen.getByTestId('field'), 'focus');
     expect(flat(screen.getByTestId('box')).borderColor).toBe(c('error600'));
   });
 
-  it('the field has no vertical padding, px $3, text sm on 18 and the placeholder colour', () => {
-    render(<Field />);
+  it('the field has no vertical padding, px $3, text sm on 18 and the placeholder colour', async () => {
+    await render(<Field />);
     const field = screen.getByTestId('field');
     expect(flat(field)).toMatchObject({
       paddingVertical: 0,
@@ -182,9 +182,9 @@ describe('input', () => {
     expect(flat(screen.getByTestId('box')).height).toBe(36);
   });
 
-  it('passes value, change and secure entry through', () => {
+  it('passes value, change and secure entry through', async () => {
     const onChangeText = jest.fn();
-    render(
+    await render(
       <Input>
         <InputField
           testID="field"
@@ -201,7 +201,7 @@ describe('input', () => {
       secureTextEntry: true,
       keyboardType: 'email-address',
     });
-    fireEvent.changeText(field, 'abcd');
+    await fireEvent.changeText(field, 'abcd');
     expect(onChangeText).toHaveBeenCalledWith('abcd');
   });
 });
@@ -213,13 +213,13 @@ describe('checkbox', () => {
     [true, false, false, c('primary600'), c('primary600')],
     [true, false, true, c('primary800'), c('primary800')],
     [true, true, false, c('primary600'), c('error700')],
-  ])('checked %s invalid %s pressed %s', (isChecked, isInvalid, pressed, bg, border) => {
-    render(
+  ])('checked %s invalid %s pressed %s', async (isChecked, isInvalid, pressed, bg, border) => {
+    await render(
       <Checkbox value="a" testID="checkbox" isChecked={isChecked} isInvalid={isInvalid}>
         <CheckboxIndicator testID="indicator" />
       </Checkbox>,
     );
-    if (pressed) fireEvent(screen.getByTestId('checkbox'), 'pressIn');
+    if (pressed) await fireEvent(screen.getByTestId('checkbox'), 'pressIn');
     expect(flat(screen.getByTestId('indicator'))).toMatchObject({
       backgroundColor: bg,
       borderColor: border,
@@ -229,17 +229,17 @@ describe('checkbox', () => {
     });
   });
 
-  it('toggles on press and reports the new value', () => {
+  it('toggles on press and reports the new value', async () => {
     const onChange = jest.fn();
-    render(
+    await render(
       <Checkbox value="a" testID="checkbox" onChange={onChange}>
         <CheckboxIndicator />
       </Checkbox>,
     );
-    fireEvent.press(screen.getByTestId('checkbox'));
+    await fireEvent.press(screen.getByTestId('checkbox'));
     expect(onChange).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('checkbox')).toBeChecked();
-    fireEvent.press(screen.getByTestId('checkbox'));
+    await fireEvent.press(screen.getByTestId('checkbox'));
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 });

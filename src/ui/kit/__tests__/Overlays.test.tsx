@@ -31,12 +31,12 @@ const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 // Android's back button: the kit's listener, captured when it subscribes.
-let backListener: (() => boolean | null | undefined) | null = null;
+let backListener: Parameters<typeof BackHandler.addEventListener>[1] | null = null;
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
   backListener = handler;
   return { remove: () => undefined };
 });
-const pressBack = () => act(() => void backListener?.());
+const pressBack = () => act(() => void backListener?.({ type: 'hardwareBackPress', timeStamp: 0 }));
 
 function Host({ kind }: { kind: 'modal' | 'alert' }) {
   const [open, setOpen] = useState(false);
@@ -75,51 +75,51 @@ describe.each(['modal', 'alert'] as const)('%s', (kind) => {
   const open = () => fireEvent.press(screen.getByTestId('open'));
   const exitTime = () => act(() => jest.advanceTimersByTime(SPRING_MS + 10));
 
-  it('opens in the overlay layer and closes on a backdrop tap after its exit', () => {
-    render(<Host kind={kind} />);
+  it('opens in the overlay layer and closes on a backdrop tap after its exit', async () => {
+    await render(<Host kind={kind} />);
     expect(screen.queryByText('Inside')).toBeNull();
-    open();
+    await open();
     expect(screen.getByText('Inside')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('backdrop-press', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('backdrop-press', { includeHiddenElements: true }));
     // the exit is still playing: the panel stays on screen until it ends
     expect(screen.getByText('Inside')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('Inside')).toBeTruthy();
-    exitTime();
+    await exitTime();
     expect(screen.queryByText('Inside')).toBeNull();
   });
 
-  it('closes on the back button', () => {
-    render(<Host kind={kind} />);
-    open();
-    pressBack();
-    exitTime();
+  it('closes on the back button', async () => {
+    await render(<Host kind={kind} />);
+    await open();
+    await pressBack();
+    await exitTime();
     expect(screen.queryByText('Inside')).toBeNull();
   });
 
-  it('the panel is a modal dialog for screen readers', () => {
-    render(<Host kind={kind} />);
-    open();
+  it('the panel is a modal dialog for screen readers', async () => {
+    await render(<Host kind={kind} />);
+    await open();
     const panel = screen.getByTestId('panel');
     expect(panel.props.role).toBe(kind === 'modal' ? 'dialog' : 'alertdialog');
     expect(panel.props['aria-modal']).toBe(true);
   });
 });
 
-it('the modal close button closes it', () => {
-  render(<Host kind="modal" />);
-  fireEvent.press(screen.getByTestId('open'));
-  fireEvent.press(screen.getByTestId('close'));
-  act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+it('the modal close button closes it', async () => {
+  await render(<Host kind="modal" />);
+  await fireEvent.press(screen.getByTestId('open'));
+  await fireEvent.press(screen.getByTestId('close'));
+  await act(() => jest.advanceTimersByTime(SPRING_MS + 10));
   expect(screen.queryByText('Inside')).toBeNull();
 });
 
-it('a confirmation of fixed width 360 fits a 320-wide phone', () => {
+it('a confirmation of fixed width 360 fits a 320-wide phone', async () => {
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 320, height: 640, scale: 2, fontScale: 1 });
-  render(<Host kind="alert" />);
-  fireEvent.press(screen.getByTestId('open'));
+  await render(<Host kind="alert" />);
+  await fireEvent.press(screen.getByTestId('open'));
   const style = flat(screen.getByTestId('panel-frame'));
   expect(style.width).toBe(360);
   expect(style.maxWidth).toBe(288);
@@ -148,29 +148,29 @@ describe('menu and popover', () => {
     );
   }
 
-  it('a menu opens from its trigger, runs a chosen item and closes', () => {
+  it('a menu opens from its trigger, runs a chosen item and closes', async () => {
     const onPick = jest.fn();
-    render(<MenuHost onPick={onPick} />);
-    fireEvent.press(screen.getByTestId('trigger'));
+    await render(<MenuHost onPick={onPick} />);
+    await fireEvent.press(screen.getByTestId('trigger'));
     expect(screen.getByTestId('menu').props.role).toBe('menu');
-    fireEvent.press(screen.getByTestId('edit'));
+    await fireEvent.press(screen.getByTestId('edit'));
     expect(onPick).toHaveBeenCalledWith('edit');
-    act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+    await act(() => jest.advanceTimersByTime(SPRING_MS + 10));
     expect(screen.queryByTestId('menu')).toBeNull();
   });
 
-  it('a disabled menu item does nothing and is dimmed', () => {
+  it('a disabled menu item does nothing and is dimmed', async () => {
     const onPick = jest.fn();
-    render(<MenuHost onPick={onPick} />);
-    fireEvent.press(screen.getByTestId('trigger'));
-    fireEvent.press(screen.getByTestId('delete'));
+    await render(<MenuHost onPick={onPick} />);
+    await fireEvent.press(screen.getByTestId('trigger'));
+    await fireEvent.press(screen.getByTestId('delete'));
     expect(onPick).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('delete')).opacity).toBe(0.4);
     expect(screen.getByTestId('menu')).toBeTruthy();
   });
 
-  it('a popover opens from its trigger and closes on its backdrop', () => {
-    render(
+  it('a popover opens from its trigger and closes on its backdrop', async () => {
+    await render(
       <KitProvider config={config}>
         <Popover
           trigger={(props) => (
@@ -188,10 +188,10 @@ describe('menu and popover', () => {
         </Popover>
       </KitProvider>,
     );
-    fireEvent.press(screen.getByTestId('trigger'));
+    await fireEvent.press(screen.getByTestId('trigger'));
     expect(screen.getByText('Details')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('backdrop-press', { includeHiddenElements: true }));
-    act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+    await fireEvent.press(screen.getByTestId('backdrop-press', { includeHiddenElements: true }));
+    await act(() => jest.advanceTimersByTime(SPRING_MS + 10));
     expect(screen.queryByText('Details')).toBeNull();
   });
 });

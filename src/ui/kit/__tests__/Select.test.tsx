@@ -92,57 +92,57 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('select', () => {
-  it('picks a value, reports it, shows its label and closes', () => {
+  it('picks a value, reports it, shows its label and closes', async () => {
     const onValueChange = jest.fn();
-    render(<Form onValueChange={onValueChange} />);
+    await render(<Form onValueChange={onValueChange} />);
     expect(screen.queryByText('Weekends')).toBeNull();
-    fireEvent.press(screen.getByTestId('trigger'));
-    fireEvent.press(screen.getByTestId('row-c'));
+    await fireEvent.press(screen.getByTestId('trigger'));
+    await fireEvent.press(screen.getByTestId('row-c'));
     expect(onValueChange).toHaveBeenCalledWith('c');
-    settle();
+    await settle();
     expect(screen.queryByTestId('panel')).toBeNull();
     expect(screen.getByTestId('input').props.value).toBe('Weekends');
   });
 
-  it('a disabled row is shown dimmed and cannot be picked', () => {
+  it('a disabled row is shown dimmed and cannot be picked', async () => {
     const onValueChange = jest.fn();
-    render(<Form onValueChange={onValueChange} />);
-    fireEvent.press(screen.getByTestId('trigger'));
+    await render(<Form onValueChange={onValueChange} />);
+    await fireEvent.press(screen.getByTestId('trigger'));
     const row = screen.getByTestId('row-b');
     expect(flat(row).opacity).toBe(0.4);
-    fireEvent.press(row);
+    await fireEvent.press(row);
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('panel')).toBeTruthy();
   });
 
-  it('the trigger is in :focus while its sheet is open', () => {
-    render(<Form onValueChange={jest.fn()} />);
+  it('the trigger is in :focus while its sheet is open', async () => {
+    await render(<Form onValueChange={jest.fn()} />);
     const border = () => flat(screen.getByTestId('trigger')).borderColor;
     expect(border()).toBe(c('backgroundLight300'));
-    fireEvent.press(screen.getByTestId('trigger'));
+    await fireEvent.press(screen.getByTestId('trigger'));
     expect(border()).toBe(c('primary700'));
-    fireEvent.press(screen.getByTestId('backdrop-press', { includeHiddenElements: true }));
-    settle();
+    await fireEvent.press(screen.getByTestId('backdrop-press', { includeHiddenElements: true }));
+    await settle();
     expect(border()).toBe(c('backgroundLight300'));
   });
 
-  it('an invalid form control makes the trigger invalid, focused or not', () => {
-    render(<Form onValueChange={jest.fn()} isInvalid />);
+  it('an invalid form control makes the trigger invalid, focused or not', async () => {
+    await render(<Form onValueChange={jest.fn()} isInvalid />);
     expect(flat(screen.getByTestId('trigger')).borderColor).toBe(c('error700'));
-    fireEvent.press(screen.getByTestId('trigger'));
+    await fireEvent.press(screen.getByTestId('trigger'));
     expect(flat(screen.getByTestId('trigger')).borderColor).toBe(c('error700'));
   });
 
-  it('the caller’s list keeps its fixed rows and starts at the chosen one', () => {
-    render(<Form onValueChange={jest.fn()} startAt={2} />);
-    fireEvent.press(screen.getByTestId('trigger'));
+  it('the caller’s list keeps its fixed rows and starts at the chosen one', async () => {
+    await render(<Form onValueChange={jest.fn()} startAt={2} />);
+    await fireEvent.press(screen.getByTestId('trigger'));
     const list = screen.getByTestId('list');
     expect(list.props.initialScrollIndex).toBe(2);
     expect(list.props.getItemLayout(null, 2)).toEqual({ length: ROW, offset: 2 * ROW, index: 2 });
   });
 
-  it('a disabled select does not open', () => {
-    render(
+  it('a disabled select does not open', async () => {
+    await render(
       <KitProvider config={config}>
         <Select isDisabled>
           <SelectTrigger testID="trigger">
@@ -154,7 +154,7 @@ describe('select', () => {
         </Select>
       </KitProvider>,
     );
-    fireEvent.press(screen.getByTestId('trigger'));
+    await fireEvent.press(screen.getByTestId('trigger'));
     expect(screen.queryByTestId('panel')).toBeNull();
     expect(flat(screen.getByTestId('trigger')).opacity).toBe(0.4);
   });
@@ -182,8 +182,8 @@ function Sheet({ bottomInset = 0 }: { bottomInset?: number }) {
 }
 
 describe('action sheet', () => {
-  it('takes its content’s height, limited to the screen, padded above the safe area', () => {
-    render(<Sheet bottomInset={34} />);
+  it('takes its content’s height, limited to the screen, padded above the safe area', async () => {
+    await render(<Sheet bottomInset={34} />);
     const frame = flat(screen.getByTestId('panel-frame'));
     expect(frame.height).toBeUndefined();
     expect(frame.maxHeight).toBe('100%');
@@ -193,18 +193,18 @@ describe('action sheet', () => {
   it.each([
     [120, true],
     [20, false],
-  ])('a swipe of %i px down on the handle closes it: %s', (distance, closes) => {
-    render(<Sheet />);
+  ])('a swipe of %i px down on the handle closes it: %s', async (distance, closes) => {
+    await render(<Sheet />);
     const handle = screen.getByTestId('handle');
     expect(handle.props.onStartShouldSetResponder()).toBe(true);
-    fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 500 } });
-    fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 500 + distance } });
-    settle();
+    await fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 500 } });
+    await fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 500 + distance } });
+    await settle();
     expect(screen.queryByTestId('panel') === null).toBe(closes);
   });
 
-  it('a disabled item is drawn at 0.4', () => {
-    render(<Sheet />);
+  it('a disabled item is drawn at 0.4', async () => {
+    await render(<Sheet />);
     expect(flat(screen.getByTestId('item')).opacity).toBe(0.4);
   });
 });

@@ -1,5 +1,5 @@
 import { useContext, useRef, type ReactNode } from 'react';
-import { View, type Role, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type Role, type ViewProps, type ViewStyle, type ViewInstance } from 'react-native';
 import { KitStyleScope } from '../engine/KitStyleScope';
 import type { Props, Style } from '../engine/types';
 import { useKitStyle } from '../engine/useKitStyle';
@@ -35,7 +35,7 @@ export function createDialogContent(
     });
     const { isOpen } = useContext(OverlayCloseContext);
     const onExitComplete = useOverlayExit();
-    const ref = useRef<View>(null);
+    const ref = useRef<ViewInstance>(null);
     useDialogFocus(isOpen, ref);
     let s: Style = { ...look.style, ...((style as Style | undefined) ?? {}) };
     const useAdjust = options.useAdjust ?? keep;

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, type PressableProps, type View, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type ViewInstance, type ViewStyle } from 'react-native';
 import { KitStyleScope } from '../engine/KitStyleScope';
 import type { Props } from '../engine/types';
 import { noBrowserOutline } from '../engine/focusRing';
@@ -15,7 +15,7 @@ export type SheetItemProps = WithKit<
     isSelected?: boolean;
     style?: ViewStyle;
     children?: ReactNode;
-    ref?: Ref<View>;
+    ref?: Ref<ViewInstance>;
   }
 >;
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import type { Anchor } from './AnchorContext';
 
 export interface AnchoredOpenProps {
@@ -18,7 +18,7 @@ export function useAnchoredOpen({
 }: AnchoredOpenProps) {
   const [own, setOwn] = useState(defaultIsOpen);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const triggerRef = useRef<View>(null);
+  const triggerRef = useRef<ViewInstance>(null);
   const open = isOpen ?? own;
 
   const show = useCallback(() => {

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -8,7 +8,7 @@ const FOCUSABLE =
  * Moves keyboard focus into the dialog when it opens (onto its selected row, if any), keeps Tab
  * inside it, and gives the focus back to where it was when the dialog closes.
  */
-export function useDialogFocus(active: boolean, content: RefObject<View | null>): void {
+export function useDialogFocus(active: boolean, content: RefObject<ViewInstance | null>): void {
   useEffect(() => {
     if (!active || typeof document === 'undefined') return;
     const node = content.current as unknown as HTMLElement | null;

@@ -13,8 +13,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('draws the shared components and runs the confirmation dialog', () => {
-  render(
+it('draws the shared components and runs the confirmation dialog', async () => {
+  await render(
     <KitProvider config={config}>
       <ComponentGalleryScreen />
     </KitProvider>,
@@ -23,10 +23,10 @@ it('draws the shared components and runs the confirmation dialog', () => {
   expect(screen.getByText('Controlled card')).toBeTruthy();
   expect(screen.getByPlaceholderText('Login')).toBeTruthy();
   expect(screen.getByPlaceholderText('Choose a duration').props.value).toBe('60 min');
-  fireEvent.press(screen.getByTestId('gallery-open-alert'));
-  act(() => jest.advanceTimersByTime(SPRING_MS + 300));
-  fireEvent.press(screen.getByTestId('confirm-confirm'));
-  act(() => jest.advanceTimersByTime(SPRING_MS + 300));
+  await fireEvent.press(screen.getByTestId('gallery-open-alert'));
+  await act(() => jest.advanceTimersByTime(SPRING_MS + 300));
+  await fireEvent.press(screen.getByTestId('confirm-confirm'));
+  await act(() => jest.advanceTimersByTime(SPRING_MS + 300));
   expect(screen.getByTestId('gallery-alert-result').props.children).toBe('confirmed');
   expect(screen.queryByTestId('confirm-alert')).toBeNull();
 });

@@ -10,15 +10,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-const renderGallery = () =>
-  render(
+const renderGallery = async () =>
+  await render(
     <KitProvider config={config}>
       <KitGalleryScreen />
     </KitProvider>,
   );
 
-it('draws every control of the gallery, Inter 500 and 600 as different weights', () => {
-  renderGallery();
+it('draws every control of the gallery, Inter 500 and 600 as different weights', async () => {
+  await renderGallery();
   const weight = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { fontWeight?: string; fontFamily?: string });
   expect(weight('gallery-weight-500')).toMatchObject({ fontWeight: '500', fontFamily: 'Inter' });
   expect(weight('gallery-weight-600')).toMatchObject({ fontWeight: '600', fontFamily: 'Inter' });
@@ -38,23 +38,23 @@ describe('overlays of the gallery', () => {
     ['gallery-open-menu', 'gallery-menu', 'gallery-menu-edit'],
     ['gallery-open-popover', 'gallery-popover', 'gallery-popover-backdrop-press'],
     ['gallery-select-trigger', 'gallery-select-sheet', 'gallery-select-backdrop-press'],
-  ])('%s opens %s, %s closes it', (trigger, panel, closer) => {
-    renderGallery();
+  ])('%s opens %s, %s closes it', async (trigger, panel, closer) => {
+    await renderGallery();
     expect(screen.queryByTestId(panel)).toBeNull();
-    fireEvent.press(screen.getByTestId(trigger));
+    await fireEvent.press(screen.getByTestId(trigger));
     expect(screen.getByTestId(panel)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true }));
-    act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+    await fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true }));
+    await act(() => jest.advanceTimersByTime(SPRING_MS + 10));
     expect(screen.queryByTestId(panel)).toBeNull();
   });
 
-  it('the select shows the picked option and skips a disabled one', () => {
-    renderGallery();
-    fireEvent.press(screen.getByTestId('gallery-select-trigger'));
-    fireEvent.press(screen.getByTestId('gallery-select-row-evenings'));
+  it('the select shows the picked option and skips a disabled one', async () => {
+    await renderGallery();
+    await fireEvent.press(screen.getByTestId('gallery-select-trigger'));
+    await fireEvent.press(screen.getByTestId('gallery-select-row-evenings'));
     expect(screen.getByTestId('gallery-select-value').props.children).toBe('nothing picked');
-    fireEvent.press(screen.getByTestId('gallery-select-row-weekends'));
-    act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+    await fireEvent.press(screen.getByTestId('gallery-select-row-weekends'));
+    await act(() => jest.advanceTimersByTime(SPRING_MS + 10));
     expect(screen.getByTestId('gallery-select-value').props.children).toBe('weekends');
     expect(screen.getByTestId('gallery-select-input').props.value).toBe('Weekends');
   });

@@ -1,12 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { participantTypeImages } from '@/assets/images/event-type-participant-types/participantTypeImages';
 import { EventTypeParticipantTypeEnum } from '@/domain/eventType/enums/EventTypeParticipantTypeEnum';
 
 export interface EventTypeParticipantTypeCard {
   type: EventTypeParticipantTypeEnum;
   /** drawn at this fixed size */
-  icon: { source: ImageSourcePropType; w: number; h: number };
+  icon: { source: number; w: number; h: number };
 }
 
 /** The cards of the wizard's first step, in their order. */

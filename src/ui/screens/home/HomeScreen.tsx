@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { MFComponentEnum, MFEnum } from '@/core/config';
 import { MF_HOME_HOST_SCRIPT } from '@/core/mf';
@@ -39,7 +39,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const { integrationStore } = useRootStore();
   const userCard = useRef<MFWebViewHandle>(null);
   const dashboard = useRef<MFWebViewHandle>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const firstFocus = useRef(true);
   const lastOffset = useRef(0);
 

@@ -17,7 +17,7 @@ const failingStores = {
 } as unknown as RootStore;
 
 async function failedStart() {
-  const view = renderWithKit(
+  const view = await renderWithKit(
     <storesContext.Provider value={failingStores}>
       <InitScreen />
     </storesContext.Provider>,
@@ -30,7 +30,7 @@ describe('the start screen after a failed user load', () => {
   const logout = jest.fn(async () => undefined);
   beforeAll(() => AuthHelper.setLogoutSteps(logout));
   afterAll(() => AuthHelper.setLogoutSteps(null));
-  beforeEach(() => {
+  beforeEach(async () => {
     initRetryCount.reset();
     logout.mockClear();
   });
@@ -40,8 +40,8 @@ describe('the start screen after a failed user load', () => {
     for (let attempt = 0; attempt < 3; attempt += 1) {
       const view = await failedStart();
       labels.push(screen.queryByText('Обновить') ? 'refresh' : screen.queryByText('Выйти') ? 'logout' : '?');
-      fireEvent.press(screen.getByText(labels[attempt] === 'logout' ? 'Выйти' : 'Обновить'));
-      view.unmount();
+      await fireEvent.press(screen.getByText(labels[attempt] === 'logout' ? 'Выйти' : 'Обновить'));
+      await view.unmount();
     }
     expect(labels).toEqual(['refresh', 'refresh', 'logout']);
     expect(logout).toHaveBeenCalledTimes(1);

@@ -38,8 +38,8 @@ function MainApp() {
 }
 
 /** The app's navigator shape: the tabs under the root route MainApp, the form's stack beside it. */
-function renderApp() {
-  render(
+async function renderApp() {
+  await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={Navigation.navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -59,16 +59,16 @@ const rootRoutes = () => Navigation.navigationRef.getRootState()!.routes.map((r)
 type Opener = 'list' | 'eventType';
 
 /** Opens the form the way its opener does and returns the form's route params. */
-function openFormFrom(opener: Opener, params: ScheduleFormParams | undefined): ScheduleFormParams | undefined {
+async function openFormFrom(opener: Opener, params: ScheduleFormParams | undefined): Promise<ScheduleFormParams | undefined> {
   Navigation.navigate(Screens.MAIN_APP, { screen: Tabs.SCHEDULE });
-  flush();
+  await flush();
   if (opener === 'eventType') {
     Navigation.navigate(Stacks.EVENT_TYPE, { screen: Screens.EDIT_EVENT_TYPE, params: { id: 'et-1' } });
-    flush();
+    await flush();
   }
   // Also opened without params here, which the route types don't allow: the form must still cope.
   (Navigation.navigate as unknown as (name: string, params?: object) => void)(Stacks.SCHEDULE, { screen: Screens.SCHEDULE_FORM, params });
-  flush();
+  await flush();
   expect(current().name).toBe(Screens.SCHEDULE_FORM);
   return current().params as ScheduleFormParams | undefined;
 }
@@ -87,11 +87,11 @@ describe('leaving the schedule form', () => {
     ['event-type section, BACK', 'eventType', { id: 's1', fromEventType: true, isForcePop: true }, false, 'back'],
     ['event-type section, SAVE_SUCCESS', 'eventType', { id: 's1', fromEventType: true, isForcePop: true }, true, 'back'],
     ['no params', 'list', undefined, false, 'back'],
-  ] as const)('%s', (_name, opener, openParams, shouldUpdateList, outcome) => {
-    renderApp();
-    const params = openFormFrom(opener, openParams);
-    act(() => ScheduleHelper.leaveForm(params, shouldUpdateList));
-    flush();
+  ] as const)('%s', async (_name, opener, openParams, shouldUpdateList, outcome) => {
+    await renderApp();
+    const params = await openFormFrom(opener, openParams);
+    await act(() => ScheduleHelper.leaveForm(params, shouldUpdateList));
+    await flush();
 
     if (outcome === 'list') {
       expect(current().name).toBe(Screens.SCHEDULE_LIST);
@@ -111,7 +111,7 @@ describe('leaving the schedule form', () => {
 describe('page requests with ids', () => {
   let navigate: jest.SpyInstance;
   let toast: jest.SpyInstance;
-  beforeEach(() => {
+  beforeEach(async () => {
     navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     toast = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
   });
@@ -135,7 +135,7 @@ describe('page requests with ids', () => {
     },
   );
 
-  it('NAVIGATE_TO_EVENT_TYPE opens the event type, or nothing without an id', () => {
+  it('NAVIGATE_TO_EVENT_TYPE opens the event type, or nothing without an id', async () => {
     ScheduleHelper.openEventType({ type: 'NAVIGATE_TO_EVENT_TYPE', id: 'et-1' });
     ScheduleHelper.openEventType({ type: 'NAVIGATE_TO_EVENT_TYPE' });
     expect(navigate.mock.calls).toEqual([[Stacks.EVENT_TYPE, { screen: Screens.EDIT_EVENT_TYPE, params: { id: 'et-1' } }]]);

@@ -8,6 +8,7 @@ import { linking } from '@/platform/linking/linkingImpl.fake';
 import { renderComponent } from '@/ui/components/__tests__/renderComponent';
 
 import { SettingsScreen } from './SettingsScreen';
+import { holdNextCall } from '@/ui/components/__tests__/holdNextCall';
 
 type Pending = { resolve: (ok: boolean) => void };
 
@@ -38,7 +39,7 @@ jest.mock('@/ui/useRootStore', () => ({ useRootStore: () => mockStores }));
 let success: jest.SpyInstance;
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
   mockStores = createStores();
   linking.reset();
   success = jest.spyOn(Toast, 'showSuccess').mockImplementation(() => undefined);
@@ -53,8 +54,8 @@ const NO_MATCH = 'Passwords must match';
 const REQUIRED = 'Required field';
 
 describe('the settings rows', () => {
-  it('show the two cards in order', () => {
-    renderComponent(<SettingsScreen />);
+  it('show the two cards in order', async () => {
+    await renderComponent(<SettingsScreen />);
     const rows = screen.getAllByTestId(/^settings-row-/).map((r) => r.props.testID.replace('settings-row-', ''));
     expect(rows).toEqual(['changePassword', 'privacy', 'agreementPolicy', 'language', 'deleteAccount']);
     expect(screen.getByText('Accounts')).toBeTruthy();
@@ -67,14 +68,14 @@ describe('the settings rows', () => {
     ['agreementPolicy', LangEnum.RU, appConfig.links.agreementPolicy.ru],
     ['agreementPolicy', LangEnum.UK, appConfig.links.agreementPolicy.uk],
   ])('%s opens the page of the language of the press (%s)', async (row, lang, url) => {
-    renderComponent(<SettingsScreen />);
-    act(() => runInAction(() => (mockStores.langStore.lang = lang)));
+    await renderComponent(<SettingsScreen />);
+    await act(() => runInAction(() => (mockStores.langStore.lang = lang)));
     await press(`settings-row-${row}`);
     expect(linking.opened).toEqual([url]);
   });
 
   it('the language row opens the sheet', async () => {
-    renderComponent(<SettingsScreen />);
+    await renderComponent(<SettingsScreen />);
     expect(screen.queryByTestId('language-sheet')).toBeNull();
     await press('settings-row-language');
     expect(screen.getByTestId('language-sheet')).toBeTruthy();
@@ -85,7 +86,7 @@ describe('the password dialog', () => {
   const open = () => press('settings-row-changePassword');
 
   it('shows the mismatch while the first field differs and drops it when that field is corrected', async () => {
-    renderComponent(<SettingsScreen />);
+    await renderComponent(<SettingsScreen />);
     await open();
     await type('change-password-password', 'Passw0rd!');
     await type('change-password-repeat', 'Passw0rd?');
@@ -96,7 +97,7 @@ describe('the password dialog', () => {
   });
 
   it('sends nothing while a rule breaks: an empty password stops at its required message', async () => {
-    renderComponent(<SettingsScreen />);
+    await renderComponent(<SettingsScreen />);
     await open();
     await type('change-password-repeat', 'anything');
     await press('change-password-submit');
@@ -105,14 +106,14 @@ describe('the password dialog', () => {
   });
 
   it('changes the password once, then closes and says so', async () => {
-    renderComponent(<SettingsScreen />);
+    await renderComponent(<SettingsScreen />);
     await open();
     await type('change-password-password', 'Passw0rd!');
     await type('change-password-repeat', 'Passw0rd!');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('change-password-submit'));
-      fireEvent.press(screen.getByTestId('change-password-submit'));
-    });
+    const reply = holdNextCall(mockStores.userStore.changePassword);
+    await fireEvent.press(screen.getByTestId('change-password-submit'));
+    await fireEvent.press(screen.getByTestId('change-password-submit'));
+    await reply();
     expect(mockStores.userStore.changePassword).toHaveBeenCalledTimes(1);
     expect(mockStores.userStore.changePassword.mock.calls[0][0]).toEqual({ password: 'Passw0rd!', repeatPassword: 'Passw0rd!' });
     expect(screen.queryByTestId('change-password-modal')).toBeNull();
@@ -121,7 +122,7 @@ describe('the password dialog', () => {
 
   it('stays open with the values when the change is refused', async () => {
     mockStores.userStore.passwordReply = false;
-    renderComponent(<SettingsScreen />);
+    await renderComponent(<SettingsScreen />);
     await open();
     await type('change-password-password', 'Passw0rd!');
     await type('change-password-repeat', 'Passw0rd!');
@@ -133,7 +134,7 @@ describe('the password dialog', () => {
   });
 
   it('keeps what was typed when closed and reopened; a new visit starts empty', async () => {
-    const view = renderComponent(<SettingsScreen />);
+    const view = await renderComponent(<SettingsScreen />);
     await open();
     await type('change-password-password', 'Half typed');
     await press('change-password-cancel');
@@ -141,8 +142,8 @@ describe('the password dialog', () => {
     await open();
     expect(field('change-password-password').props.value).toBe('Half typed');
 
-    view.unmount();
-    renderComponent(<SettingsScreen />);
+    await view.unmount();
+    await renderComponent(<SettingsScreen />);
     await open();
     expect(field('change-password-password').props.value).toBe('');
   });
@@ -152,11 +153,11 @@ describe('the delete dialog', () => {
   const confirm = () => screen.getByTestId('delete-account-confirm');
 
   it('deletes once from the press; a refusal lets it be pressed again', async () => {
-    renderComponent(<SettingsScreen />);
+    await renderComponent(<SettingsScreen />);
     await press('settings-row-deleteAccount');
     await act(async () => {
-      fireEvent.press(confirm());
-      fireEvent.press(confirm());
+      await fireEvent.press(confirm());
+      await fireEvent.press(confirm());
     });
     expect(mockStores.userStore.deleteUser).toHaveBeenCalledTimes(1);
     expect(confirm().props.accessibilityState?.disabled).toBe(true);
@@ -169,7 +170,7 @@ describe('the delete dialog', () => {
   });
 
   it('stays busy after a deletion until the session end takes the screen', async () => {
-    renderComponent(<SettingsScreen />);
+    await renderComponent(<SettingsScreen />);
     await press('settings-row-deleteAccount');
     await press('delete-account-confirm');
     await act(async () => mockStores.pendingDeletes[0].resolve(true));
@@ -179,7 +180,7 @@ describe('the delete dialog', () => {
   });
 
   it('Cancel closes it with nothing sent', async () => {
-    renderComponent(<SettingsScreen />);
+    await renderComponent(<SettingsScreen />);
     await press('settings-row-deleteAccount');
     await press('delete-account-cancel');
     expect(screen.queryByTestId('delete-account-modal')).toBeNull();

@@ -28,12 +28,12 @@ const CODE_EN = '<iframe src="https://x.app/user/demo?userId=1&amp;language=en" 
 let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 
-function renderSharing(link: string | null = PAGE, lang = LangEnum.EN) {
+async function renderSharing(link: string | null = PAGE, lang = LangEnum.EN) {
   runInAction(() => {
     mockStores.langStore.lang = lang;
   });
   mockParams = { title: 'Share it', link };
-  return renderComponent(<SharingScreen />);
+  return await renderComponent(<SharingScreen />);
 }
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const toasts = () => ({ success: success.mock.calls.map((c) => c[0]), error: failure.mock.calls.map((c) => c[0]) });
@@ -43,7 +43,7 @@ const CODE_COPIED = 'Code was copied successfully';
 const WRONG = 'Oops 👀! Something went wrong 🤔';
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
   fakeClipboard.reset();
   fakeShare.reset();
   linking.reset();
@@ -58,7 +58,7 @@ describe('the sharing screen', () => {
     ['English joins the language to a query with "&"', LangEnum.EN, PAGE, PAGE_EN],
     ['English starts a query with "?"', LangEnum.EN, 'https://x.app/e/slug', 'https://x.app/e/slug?language=en'],
   ])('%s; the address shown never carries it', async (_what, lang, link, address) => {
-    renderSharing(link, lang);
+    await renderSharing(link, lang);
     expect(screen.getByTestId('sharing-link')).toHaveTextContent(link, { exact: true });
     expect(screen.getByTestId('sharing-embed-code').props.value).toContain(`src="${address.replace('&', '&amp;')}"`);
     await press('sharing-link');
@@ -69,8 +69,8 @@ describe('the sharing screen', () => {
     expect(fakeShare.shared).toEqual([{ message: address }]);
   });
 
-  it('shows the header title and the widget code read-only', () => {
-    renderSharing();
+  it('shows the header title and the widget code read-only', async () => {
+    await renderSharing();
     expect(screen.getByText('Share it')).toBeTruthy();
     const code = screen.getByTestId('sharing-embed-code');
     expect(code.props.value).toBe(CODE_EN);
@@ -83,7 +83,7 @@ describe('Copy', () => {
     ['the link', 'copy-link', PAGE_EN, LINK_COPIED],
     ['the code', 'copy-code', CODE_EN, CODE_COPIED],
   ])('of %s says so once the clipboard took it', async (_what, button, text, message) => {
-    renderSharing();
+    await renderSharing();
     await press(button);
     expect(fakeClipboard.written).toEqual([text]);
     expect(toasts()).toEqual({ success: [message], error: [] });
@@ -91,7 +91,7 @@ describe('Copy', () => {
 
   it.each(['copy-link', 'copy-code'])('%s refused by the clipboard tells it went wrong, never that it was copied', async (button) => {
     fakeClipboard.refuse = true;
-    renderSharing();
+    await renderSharing();
     await press(button);
     expect(toasts()).toEqual({ success: [], error: [WRONG] });
   });
@@ -106,7 +106,7 @@ describe('Share', () => {
   ])('%s', async (_what, result, refuse, copied, successes, errors) => {
     fakeShare.result = result;
     fakeClipboard.refuse = refuse;
-    renderSharing();
+    await renderSharing();
     await press('share-link');
     expect(fakeShare.shared).toEqual([{ message: PAGE_EN }]);
     expect(fakeClipboard.written).toEqual(copied);
@@ -116,7 +116,7 @@ describe('Share', () => {
   it('opens one sheet while one is open', async () => {
     let close: (r: ShareResult) => void = () => undefined;
     jest.spyOn(fakeShare, 'share').mockImplementation(() => new Promise((resolve) => (close = resolve)));
-    renderSharing();
+    await renderSharing();
     await press('share-link');
     await press('share-link');
     expect(fakeShare.share).toHaveBeenCalledTimes(1);
@@ -128,7 +128,7 @@ describe('Share', () => {
 
 describe('without a link', () => {
   it.each([null, ''])('%j: nothing opens, nothing is offered to copy or share, and the code is empty', async (link) => {
-    renderSharing(link);
+    await renderSharing(link);
     await press('sharing-link');
     expect(linking.checked).toEqual([]);
     for (const id of ['copy-link', 'share-link', 'copy-code']) {

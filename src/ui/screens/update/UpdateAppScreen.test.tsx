@@ -39,12 +39,12 @@ describe('store page per platform', () => {
 });
 
 describe('UpdateAppScreen', () => {
-  it('says why, shows the version, and on Android Update opens nothing', () => {
-    renderEntryScreen(<UpdateAppScreen />);
+  it('says why, shows the version, and on Android Update opens nothing', async () => {
+    await renderEntryScreen(<UpdateAppScreen />);
     expect(screen.getByText(/no longer supported/)).toBeTruthy();
     expect(screen.getByText('Update')).toBeTruthy();
     expect(screen.getByTestId('update-app-version').props.children).toBe(appConfig.version);
-    fireEvent.press(screen.getByTestId('update-app-button'));
+    await fireEvent.press(screen.getByTestId('update-app-button'));
     expect(openLink).not.toHaveBeenCalled();
   });
 
@@ -52,17 +52,17 @@ describe('UpdateAppScreen', () => {
     mockStores.langStore.changeLang.mockImplementation(async (lang: LangEnum) => {
       await i18n.changeLanguage(lang);
     });
-    renderEntryScreen(<UpdateAppScreen />);
-    fireEvent.press(screen.getByTestId('lang-select-button'));
+    await renderEntryScreen(<UpdateAppScreen />);
+    await fireEvent.press(screen.getByTestId('lang-select-button'));
     await act(async () => fireEvent.press(screen.getByTestId('language-option-de')));
-    act(() => jest.advanceTimersByTime(SPRING_MS + 10));
+    await act(() => jest.advanceTimersByTime(SPRING_MS + 10));
     expect(screen.getByText('Aktualisieren')).toBeTruthy();
     expect(screen.queryByText('Update')).toBeNull();
   });
 
-  it('ten taps on the logo open the environment sheet', () => {
-    renderEntryScreen(<UpdateAppScreen />);
-    for (let i = 0; i < 10; i += 1) fireEvent.press(screen.getByTestId('env-select-widget'));
+  it('ten taps on the logo open the environment sheet', async () => {
+    await renderEntryScreen(<UpdateAppScreen />);
+    for (let i = 0; i < 10; i += 1) await fireEvent.press(screen.getByTestId('env-select-widget'));
     expect(screen.getByTestId('env-sheet')).toBeTruthy();
   });
 });

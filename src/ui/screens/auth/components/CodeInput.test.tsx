@@ -9,7 +9,7 @@ import { CodeInput } from './CodeInput';
 type Step = { type: string } | { tap: number };
 
 /** The field as a screen holds it: the code in state, every change and completion recorded. */
-function renderCodeInput(initial = '', errorMessage: string | null = null) {
+async function renderCodeInput(initial = '', errorMessage: string | null = null) {
   const changes: string[] = [];
   const onComplete = jest.fn();
   function Host({ error }: { error: string | null }) {
@@ -28,12 +28,12 @@ function renderCodeInput(initial = '', errorMessage: string | null = null) {
       />
     );
   }
-  const view = renderWithKit(<Host error={errorMessage} />);
+  const view = await renderWithKit(<Host error={errorMessage} />);
   const run = async (steps: Step[]) => {
     for (const step of steps) {
       await act(async () => {
-        if ('type' in step) fireEvent.changeText(screen.getByTestId('code-input'), step.type);
-        else fireEvent.press(screen.getByTestId(`code-cell-${step.tap}`));
+        if ('type' in step) await fireEvent.changeText(screen.getByTestId('code-input'), step.type);
+        else await fireEvent.press(screen.getByTestId(`code-cell-${step.tap}`));
       });
     }
   };
@@ -53,7 +53,7 @@ describe('code cells', () => {
     ['typing goes on from the tapped cell and completes again', [{ type: '123456' }, { tap: 2 }, { type: '129' }, { type: '129876' }], '129876', ['123456', '12', '129', '129876'], ['123456', '129876']],
     ['the same digits after a change complete again', [{ type: '123456' }, { tap: 5 }, { type: '123456' }], '123456', ['123456', '12345', '123456'], ['123456', '123456']],
   ])('%s', async (_case, steps, code, changes, completions) => {
-    const field = renderCodeInput();
+    const field = await renderCodeInput();
     await field.run(steps);
     expect(value()).toBe(code);
     expect(field.changes).toEqual(changes);
@@ -62,22 +62,22 @@ describe('code cells', () => {
   });
 
   it('a complete code stays sent once through re-renders and an error coming and going', async () => {
-    const field = renderCodeInput();
+    const field = await renderCodeInput();
     await field.run([{ type: '123456' }]);
-    field.rerender('The code is wrong');
-    field.rerender(null);
-    field.rerender('The code is wrong');
+    await field.rerender('The code is wrong');
+    await field.rerender(null);
+    await field.rerender('The code is wrong');
     expect(field.onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('mounting with a complete code sends nothing', () => {
-    const field = renderCodeInput('123456');
+  it('mounting with a complete code sends nothing', async () => {
+    const field = await renderCodeInput('123456');
     expect(value()).toBe('123456');
     expect(field.onComplete).not.toHaveBeenCalled();
   });
 
-  it('offers the one-time-code autofill on a digit pad, six characters at most, focused at once', () => {
-    renderCodeInput();
+  it('offers the one-time-code autofill on a digit pad, six characters at most, focused at once', async () => {
+    await renderCodeInput();
     expect(screen.getByTestId('code-input').props).toMatchObject({
       textContentType: 'oneTimeCode',
       autoComplete: 'one-time-code',
@@ -93,7 +93,7 @@ describe('code cells look', () => {
   const cell = (i: number) => flatStyle(screen.getByTestId(`code-cell-${i}`));
 
   it('marks the cell that takes the next digit while the field has the focus', async () => {
-    const field = renderCodeInput();
+    const field = await renderCodeInput();
     await field.run([{ type: '12' }]);
     expect(cell(2).backgroundColor).toBe(colors.muted50);
     await act(async () => fireEvent(screen.getByTestId('code-input'), 'focus'));
@@ -105,18 +105,18 @@ describe('code cells look', () => {
     expect(cell(5).backgroundColor).toBe(colors.muted50);
   });
 
-  it('draws cells of 48 x 52 with a gap but none after the last', () => {
-    renderCodeInput();
+  it('draws cells of 48 x 52 with a gap but none after the last', async () => {
+    await renderCodeInput();
     expect(cell(0)).toMatchObject({ width: 48, height: 52, borderWidth: 1, marginRight: config.tokens.space['2'] });
     expect(cell(5).marginRight).toBe(0);
   });
 
-  it('shows an error under the cells in the error colours, until it is gone', () => {
-    const field = renderCodeInput('123456', 'The code is wrong');
+  it('shows an error under the cells in the error colours, until it is gone', async () => {
+    const field = await renderCodeInput('123456', 'The code is wrong');
     expect(screen.getByText('The code is wrong')).toBeTruthy();
     expect(cell(0).borderColor).toBe(colors.error600);
     expect(flatStyle(screen.getByText('1')).color).toBe(colors.error600);
-    field.rerender(null);
+    await field.rerender(null);
     expect(screen.queryByText('The code is wrong')).toBeNull();
     expect(cell(0).borderColor).toBe(colors.muted200);
     expect(flatStyle(screen.getByText('1')).color).toBe(colors.text900);

@@ -73,7 +73,7 @@ const cases: [string, CodeScreenCase][] = [
 ];
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   mockStores = createFakeStores();
   navigate.mockClear();
@@ -86,28 +86,28 @@ const cells = () => screen.getByTestId('code-input').props.value as string;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe.each(cases)('%s code screen', (_name, c) => {
-  beforeEach(() => {
+  beforeEach(async () => {
     mockParams = c.params;
   });
 
   it('tells where the code went and sends a complete code once', async () => {
-    renderEntryScreen(<c.Screen />);
+    await renderEntryScreen(<c.Screen />);
     expect(screen.getByText(`Enter the code sent to your email address ${EMAIL}`)).toBeTruthy();
     await typeCode('12345');
     expect(c.check(mockStores)).not.toHaveBeenCalled();
     await typeCode('123456');
     expect(c.check(mockStores)).toHaveBeenCalledTimes(1);
     expect(c.check(mockStores).mock.calls[0][0]).toBe('123456');
-    act(() => c.pass(mockStores));
+    await act(() => c.pass(mockStores));
     const [route, params] = c.passedTo;
     const go = route === Screens.SIGN_UP_SUCCESS ? replace : navigate;
     expect(go).toHaveBeenCalledWith(route, params);
   });
 
   it('shows a refusal under the cells; a digit clears it and a complete code is checked again', async () => {
-    renderEntryScreen(<c.Screen />);
+    await renderEntryScreen(<c.Screen />);
     await typeCode('123456');
-    act(() => c.refuse(mockStores, 'The code is wrong\nAsk for a new one'));
+    await act(() => c.refuse(mockStores, 'The code is wrong\nAsk for a new one'));
     expect(screen.getByText('The code is wrong\nAsk for a new one')).toBeTruthy();
     expect(cells()).toBe('123456');
     await act(async () => fireEvent.press(screen.getByTestId('code-cell-5')));
@@ -117,8 +117,8 @@ describe.each(cases)('%s code screen', (_name, c) => {
   });
 
   it('while a check runs a completion sends nothing', async () => {
-    renderEntryScreen(<c.Screen />);
-    act(() => runInAction(() => {
+    await renderEntryScreen(<c.Screen />);
+    await act(() => runInAction(() => {
       mockStores.authStore.signUpConfirmCodeLoading = true;
       mockStores.authStore.restoreAccessCheckCodeLoading = true;
     }));
@@ -127,7 +127,7 @@ describe.each(cases)('%s code screen', (_name, c) => {
   });
 
   it('counts down to the resend button; a resend empties the cells and counts from 60 again', async () => {
-    renderEntryScreen(<c.Screen />);
+    await renderEntryScreen(<c.Screen />);
     expect(screen.getByTestId('code-resend-timer').props.children).toBe('Resend code after 60 seconds');
     await wait(59_000);
     expect(screen.getByTestId('code-resend-timer').props.children).toBe('Resend code after 1 second');
@@ -136,7 +136,7 @@ describe.each(cases)('%s code screen', (_name, c) => {
     expect(screen.queryByTestId('code-resend-timer')).toBeNull();
 
     await typeCode('123456');
-    act(() => c.refuse(mockStores, 'The code has expired'));
+    await act(() => c.refuse(mockStores, 'The code has expired'));
     await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
     expect(c.resend(mockStores)).toHaveBeenCalledTimes(1);
     expect(c.resend(mockStores).mock.calls[0][0]).toEqual(c.resentWith);
@@ -144,17 +144,17 @@ describe.each(cases)('%s code screen', (_name, c) => {
     expect(screen.queryByText('The code has expired')).toBeNull();
 
     // while it runs the button spins and takes no press
-    act(() => runInAction(() => (mockStores.authStore[c.resendFlag] = true)));
+    await act(() => runInAction(() => (mockStores.authStore[c.resendFlag] = true)));
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(screen.getByTestId('code-resend').props.accessibilityState).toMatchObject({ disabled: true });
-    act(() => runInAction(() => (mockStores.authStore[c.resendFlag] = false)));
+    await act(() => runInAction(() => (mockStores.authStore[c.resendFlag] = false)));
 
-    act(() => c.resend(mockStores).mock.calls[0][1]());
+    await act(() => c.resend(mockStores).mock.calls[0][1]());
     expect(screen.getByTestId('code-resend-timer').props.children).toBe('Resend code after 60 seconds');
   });
 
   it('a failed resend keeps the button for another try', async () => {
-    renderEntryScreen(<c.Screen />);
+    await renderEntryScreen(<c.Screen />);
     await wait(60_000);
     await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
     // the store settles without calling back
@@ -163,7 +163,7 @@ describe.each(cases)('%s code screen', (_name, c) => {
 
   it('without its params a resend does nothing', async () => {
     mockParams = undefined;
-    renderEntryScreen(<c.Screen />);
+    await renderEntryScreen(<c.Screen />);
     await typeCode('12');
     await wait(60_000);
     await act(async () => fireEvent.press(screen.getByTestId('code-resend')));

@@ -25,7 +25,7 @@ jest.mock('@/ui/useRootStore', () => ({ useRootStore: () => mockStores }));
 
 let envService: { setBaseUrl: jest.Mock; saveEnv: jest.Mock; getStoredEnv: jest.Mock; removeStoredEnv: jest.Mock };
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   envService = {
     setBaseUrl: jest.fn(),
@@ -42,8 +42,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.advanceTimersByTime(SPRING_MS + 10));
-const tap = (el: ReturnType<typeof screen.getByTestId>, times: number) => {
-  for (let i = 0; i < times; i += 1) fireEvent.press(el);
+const tap = async (el: ReturnType<typeof screen.getByTestId>, times: number) => {
+  for (let i = 0; i < times; i += 1) await fireEvent.press(el);
 };
 
 /** Two hosts of the switch, as the sign-in and update screens are; one may be unmounted. */
@@ -65,45 +65,45 @@ function TwoHosts() {
 }
 
 describe('environment switch', () => {
-  it('taps on both hosts add up: the tenth opens the sheet and starts the count again', () => {
-    renderEntryScreen(<TwoHosts />);
-    tap(screen.getByText('first logo'), 9);
+  it('taps on both hosts add up: the tenth opens the sheet and starts the count again', async () => {
+    await renderEntryScreen(<TwoHosts />);
+    await tap(screen.getByText('first logo'), 9);
     expect(screen.queryByTestId('env-sheet')).toBeNull();
-    tap(screen.getByText('second logo'), 1);
+    await tap(screen.getByText('second logo'), 1);
     expect(screen.getAllByTestId('env-sheet').length).toBeGreaterThan(0);
     expect(mockStores.envStore.tapCount).toBe(0);
   });
 
-  it('the count survives a host leaving', () => {
-    renderEntryScreen(<TwoHosts />);
-    tap(screen.getByText('second logo'), 5);
-    fireEvent.press(screen.getByTestId('drop-second'));
-    tap(screen.getByText('first logo'), 4);
+  it('the count survives a host leaving', async () => {
+    await renderEntryScreen(<TwoHosts />);
+    await tap(screen.getByText('second logo'), 5);
+    await fireEvent.press(screen.getByTestId('drop-second'));
+    await tap(screen.getByText('first logo'), 4);
     expect(screen.queryByTestId('env-sheet')).toBeNull();
-    tap(screen.getByText('first logo'), 1);
+    await tap(screen.getByText('first logo'), 1);
     expect(screen.getByTestId('env-sheet')).toBeTruthy();
   });
 
-  it('a backdrop tap leaves the sheet open; dragging it down closes it and keeps the environment', () => {
-    renderEntryScreen(<EnvSelectWidget />);
-    act(() => mockStores.envStore.setIsOpen(true));
-    fireEvent.press(screen.getByTestId('env-sheet-backdrop-press', { includeHiddenElements: true }));
-    settle();
+  it('a backdrop tap leaves the sheet open; dragging it down closes it and keeps the environment', async () => {
+    await renderEntryScreen(<EnvSelectWidget />);
+    await act(() => mockStores.envStore.setIsOpen(true));
+    await fireEvent.press(screen.getByTestId('env-sheet-backdrop-press', { includeHiddenElements: true }));
+    await settle();
     expect(mockStores.envStore.isOpen).toBe(true);
     expect(screen.getByTestId('env-sheet')).toBeTruthy();
     const handle = screen.getByTestId('env-sheet-handle');
-    fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 100 } });
-    fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 180 } });
-    settle();
+    await fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 100 } });
+    await fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 180 } });
+    await settle();
     expect(mockStores.envStore.isOpen).toBe(false);
     expect(screen.queryByTestId('env-sheet')).toBeNull();
     expect(mockStores.envStore.currentEnv).toBe(EnvTypeEnum.PROD);
     expect(envService.saveEnv).not.toHaveBeenCalled();
   });
 
-  it('lists DEV then PROD with the mark on the one in use', () => {
-    renderEntryScreen(<EnvSelectWidget />);
-    act(() => mockStores.envStore.setIsOpen(true));
+  it('lists DEV then PROD with the mark on the one in use', async () => {
+    await renderEntryScreen(<EnvSelectWidget />);
+    await act(() => mockStores.envStore.setIsOpen(true));
     expect(screen.getByTestId('env-option-dev')).toBeTruthy();
     expect(screen.getByText('DEV')).toBeTruthy();
     expect(screen.getByText('PROD')).toBeTruthy();
@@ -117,14 +117,14 @@ describe('environment switch', () => {
     [EnvTypeEnum.DEV, appConfig.apiUrl.dev.baseUrl],
     [EnvTypeEnum.PROD, appConfig.apiUrl.prod.baseUrl],
   ])('choosing %s stores it, points the client at its origin and closes', async (env, baseUrl) => {
-    renderEntryScreen(<EnvSelectWidget />);
-    act(() => mockStores.envStore.setIsOpen(true));
+    await renderEntryScreen(<EnvSelectWidget />);
+    await act(() => mockStores.envStore.setIsOpen(true));
     await act(async () => fireEvent.press(screen.getByTestId(`env-option-${env}`)));
     expect(mockStores.envStore.currentEnv).toBe(env);
     expect(envService.saveEnv).toHaveBeenCalledWith(env);
     expect(envService.setBaseUrl).toHaveBeenLastCalledWith(baseUrl);
     expect(mockStores.envStore.isOpen).toBe(false);
-    settle();
+    await settle();
     expect(screen.queryByTestId('env-sheet')).toBeNull();
   });
 });
@@ -132,36 +132,36 @@ describe('environment switch', () => {
 describe('developer panel', () => {
   const area = () => screen.getByTestId('developer-panel-area');
 
-  it('opens at the eleventh tap with the build facts and closes from its button', () => {
-    renderEntryScreen(<DeveloperPanel />);
-    tap(area(), 10);
+  it('opens at the eleventh tap with the build facts and closes from its button', async () => {
+    await renderEntryScreen(<DeveloperPanel />);
+    await tap(area(), 10);
     expect(screen.queryByTestId('developer-panel')).toBeNull();
-    tap(area(), 1);
+    await tap(area(), 1);
     expect(screen.getByTestId('developer-panel')).toBeTruthy();
     expect(screen.getByText('Dev Panel')).toBeTruthy();
     expect(screen.getByTestId('dev-panel-App version').props.children).toBe(appConfig.version);
     expect(screen.getByTestId('dev-panel-ENV').props.children).toBe('prod');
     expect(screen.getByTestId('dev-panel-Activated').props.children).toBe('false');
-    act(() => runInAction(() => mockStores.envStore.setCurrentEnv(EnvTypeEnum.DEV)));
+    await act(() => runInAction(() => mockStores.envStore.setCurrentEnv(EnvTypeEnum.DEV)));
     expect(screen.getByTestId('dev-panel-ENV').props.children).toBe('dev');
-    fireEvent.press(screen.getByTestId('developer-panel-close'));
-    settle();
+    await fireEvent.press(screen.getByTestId('developer-panel-close'));
+    await settle();
     expect(screen.queryByTestId('developer-panel')).toBeNull();
     // the count started again at the flip
-    tap(area(), 10);
+    await tap(area(), 10);
     expect(screen.queryByTestId('developer-panel')).toBeNull();
-    tap(area(), 1);
+    await tap(area(), 1);
     expect(screen.getByTestId('developer-panel')).toBeTruthy();
   });
 
-  it('has a header with a small top padding and a large close cross', () => {
-    renderEntryScreen(<DeveloperPanel />);
-    tap(area(), 11);
+  it('has a header with a small top padding and a large close cross', async () => {
+    await renderEntryScreen(<DeveloperPanel />);
+    await tap(area(), 11);
     expect(StyleSheet.flatten(screen.getByTestId('developer-panel-header').props.style)).toMatchObject({ paddingTop: 8 });
     expect(screen.getByTestId('developer-panel-close-icon').props).toMatchObject({ width: 20, height: 20 });
   });
 
-  it('forgets its taps when the host screen leaves', () => {
+  it('forgets its taps when the host screen leaves', async () => {
     function Host() {
       const [shown, setShown] = useState(true);
       return (
@@ -171,13 +171,13 @@ describe('developer panel', () => {
         </>
       );
     }
-    renderEntryScreen(<Host />);
-    tap(area(), 5);
-    fireEvent.press(screen.getByTestId('toggle-host'));
-    fireEvent.press(screen.getByTestId('toggle-host'));
-    tap(area(), 6);
+    await renderEntryScreen(<Host />);
+    await tap(area(), 5);
+    await fireEvent.press(screen.getByTestId('toggle-host'));
+    await fireEvent.press(screen.getByTestId('toggle-host'));
+    await tap(area(), 6);
     expect(screen.queryByTestId('developer-panel')).toBeNull();
-    tap(area(), 5);
+    await tap(area(), 5);
     expect(screen.getByTestId('developer-panel')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { SignUpSuccessScreen } from '../signUp/SignUpSuccessScreen';
 import { RestoreAccessScreen } from './RestoreAccessScreen';
 import { RestoreAccessSetNewPasswordScreen } from './RestoreAccessSetNewPasswordScreen';
 import { RestoreAccessSuccessScreen } from './RestoreAccessSuccessScreen';
+import { holdNextCall } from '@/ui/components/__tests__/holdNextCall';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -31,28 +32,28 @@ const replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undef
 const showError = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
   mockStores = createFakeStores();
   mockParams = undefined;
   for (const spy of [navigate, replace, showError]) spy.mockClear();
 });
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const type = (el: ReturnType<typeof screen.getByTestId>, text: string) =>
-  act(async () => fireEvent.changeText(el, text));
+const type = async (el: ReturnType<typeof screen.getByTestId>, text: string) =>
+  await act(async () => fireEvent.changeText(el, text));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
 
 describe('recovery e-mail screen', () => {
   it('takes the route’s e-mail and sends it; the code screen then takes its place', async () => {
     mockParams = { email: 'demo@mivora.app' };
-    renderEntryScreen(<RestoreAccessScreen />);
+    await renderEntryScreen(<RestoreAccessScreen />);
     await waitFor(() =>
       expect(screen.getByTestId('restore-access-email').props.value).toBe('demo@mivora.app'),
     );
     await press('restore-access-submit');
     const [email, onSuccess] = mockStores.authStore.restoreAccess.mock.calls[0];
     expect(email).toBe('demo@mivora.app');
-    act(() => onSuccess(email));
+    await act(() => onSuccess(email));
     expect(replace).toHaveBeenCalledWith(Screens.RESTORE_ACCESS_CODE_CONFIRM, {
       email: 'demo@mivora.app',
     });
@@ -62,7 +63,7 @@ describe('recovery e-mail screen', () => {
     ['', 'Required field'],
     ['demo@mivora', 'Incorrect email'],
   ])('%j is refused with %j and nothing is sent', async (text, message) => {
-    renderEntryScreen(<RestoreAccessScreen />);
+    await renderEntryScreen(<RestoreAccessScreen />);
     await type(screen.getByTestId('restore-access-email'), text);
     await press('restore-access-submit');
     expect(screen.getByText(message)).toBeTruthy();
@@ -70,7 +71,7 @@ describe('recovery e-mail screen', () => {
   });
 
   it('sends an address typed with blanks around it without them', async () => {
-    renderEntryScreen(<RestoreAccessScreen />);
+    await renderEntryScreen(<RestoreAccessScreen />);
     await type(screen.getByTestId('restore-access-email'), '  demo@mivora.app ');
     await press('restore-access-submit');
     expect(mockStores.authStore.restoreAccess.mock.calls[0][0]).toBe('demo@mivora.app');
@@ -80,10 +81,10 @@ describe('recovery e-mail screen', () => {
     [429, true],
     [400, false],
   ])('a refusal with %i shows the code-timer message: %s', async (status, shown) => {
-    renderEntryScreen(<RestoreAccessScreen />);
+    await renderEntryScreen(<RestoreAccessScreen />);
     await type(screen.getByTestId('restore-access-email'), 'demo@mivora.app');
     await press('restore-access-submit');
-    act(() => mockStores.authStore.restoreAccess.mock.calls[0][2]!({ response: { status } }));
+    await act(() => mockStores.authStore.restoreAccess.mock.calls[0][2]!({ response: { status } }));
     expect(showError.mock.calls).toEqual(
       shown
         ? [
@@ -98,13 +99,13 @@ describe('recovery e-mail screen', () => {
   });
 
   it('sends once while the request runs', async () => {
-    renderEntryScreen(<RestoreAccessScreen />);
+    await renderEntryScreen(<RestoreAccessScreen />);
     await type(screen.getByTestId('restore-access-email'), 'demo@mivora.app');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('restore-access-submit'));
-      fireEvent.press(screen.getByTestId('restore-access-submit'));
-    });
-    act(() => runInAction(() => (mockStores.authStore.restoreAccessLoading = true)));
+    const reply = holdNextCall(mockStores.authStore.restoreAccess);
+    await fireEvent.press(screen.getByTestId('restore-access-submit'));
+    await fireEvent.press(screen.getByTestId('restore-access-submit'));
+    await reply();
+    await act(() => runInAction(() => (mockStores.authStore.restoreAccessLoading = true)));
     expect(disabled('restore-access-submit')).toBe(true);
     await press('restore-access-submit');
     expect(mockStores.authStore.restoreAccess).toHaveBeenCalledTimes(1);
@@ -117,7 +118,7 @@ describe('new password screen', () => {
 
   it('is enabled only while both entries pass; the repeat speaks once it was edited', async () => {
     mockParams = { email: 'demo@mivora.app', code: '123456' };
-    renderEntryScreen(<RestoreAccessSetNewPasswordScreen />);
+    await renderEntryScreen(<RestoreAccessSetNewPasswordScreen />);
     expect(disabled('new-password-submit')).toBe(true);
     await type(repeat(), 'Passw0rd!');
     await type(password(), 'Passw0rd?');
@@ -133,7 +134,7 @@ describe('new password screen', () => {
     const [code, newPassword, onSuccess] =
       mockStores.authStore.setRestoreAccessNewPassword.mock.calls[0];
     expect([code, newPassword]).toEqual(['123456', 'Passw0rd?']);
-    act(() => onSuccess('access', null));
+    await act(() => onSuccess('access', null));
     expect(replace).toHaveBeenCalledWith(Screens.RESTORE_ACCESS_SUCCESS, {
       email: 'demo@mivora.app',
       token: 'access',
@@ -142,7 +143,7 @@ describe('new password screen', () => {
   });
 
   it('without a code sends nothing', async () => {
-    renderEntryScreen(<RestoreAccessSetNewPasswordScreen />);
+    await renderEntryScreen(<RestoreAccessSetNewPasswordScreen />);
     await type(password(), 'Passw0rd!');
     await type(repeat(), 'Passw0rd!');
     await waitFor(() => expect(disabled('new-password-submit')).toBe(false));
@@ -152,15 +153,15 @@ describe('new password screen', () => {
 
   it('a press while the new password is being set sends nothing more', async () => {
     mockParams = { code: '123456' };
-    renderEntryScreen(<RestoreAccessSetNewPasswordScreen />);
+    await renderEntryScreen(<RestoreAccessSetNewPasswordScreen />);
     await type(password(), 'Passw0rd!');
     await type(repeat(), 'Passw0rd!');
     await waitFor(() => expect(disabled('new-password-submit')).toBe(false));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('new-password-submit'));
-      fireEvent.press(screen.getByTestId('new-password-submit'));
-    });
-    act(() => runInAction(() => (mockStores.authStore.restoreAccessSetNewPasswordLoading = true)));
+    const reply = holdNextCall(mockStores.authStore.setRestoreAccessNewPassword);
+    await fireEvent.press(screen.getByTestId('new-password-submit'));
+    await fireEvent.press(screen.getByTestId('new-password-submit'));
+    await reply();
+    await act(() => runInAction(() => (mockStores.authStore.restoreAccessSetNewPasswordLoading = true)));
     await press('new-password-submit');
     expect(mockStores.authStore.setRestoreAccessNewPassword).toHaveBeenCalledTimes(1);
   });
@@ -176,7 +177,7 @@ describe.each<[string, ComponentType, string, typeof replace]>([
     mockStores.authStore.setAuthTokens.mockReturnValue(
       new Promise<undefined>((r) => (stored = () => r(undefined))),
     );
-    renderEntryScreen(<Screen />);
+    await renderEntryScreen(<Screen />);
     expect(screen.getByText(message)).toBeTruthy();
     await press('entry-success-login');
     await press('entry-success-login');
@@ -190,7 +191,7 @@ describe.each<[string, ComponentType, string, typeof replace]>([
     'without both tokens (%j) Log in opens sign-in with the e-mail',
     async (pair) => {
       mockParams = { email: 'demo@mivora.app', ...pair };
-      renderEntryScreen(<Screen />);
+      await renderEntryScreen(<Screen />);
       await press('entry-success-login');
       expect(mockStores.authStore.setAuthTokens).not.toHaveBeenCalled();
       expect(toSignIn).toHaveBeenCalledWith(Screens.SIGN_IN, { email: 'demo@mivora.app' });

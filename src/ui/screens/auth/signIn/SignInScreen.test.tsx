@@ -28,7 +28,7 @@ const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => und
 const replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
   mockStores = createFakeStores();
   mockParams = undefined;
   navigate.mockClear();
@@ -52,15 +52,15 @@ describe('social buttons per platform', () => {
     expect(socialSignInButtons(platform).map((b) => b.provider)).toEqual(providers);
   });
 
-  it('the screen shows the platform’s buttons with their texts, Apple not on Android', () => {
-    renderEntryScreen(<SignInScreen />);
+  it('the screen shows the platform’s buttons with their texts, Apple not on Android', async () => {
+    await renderEntryScreen(<SignInScreen />);
     expect(screen.queryByText('Sign in with Apple')).toBeNull();
     expect(screen.getByText('Sign in with Google')).toBeTruthy();
     expect(screen.getByText('Sign in with Yandex')).toBeTruthy();
   });
 
   it.each([SocialProvidersEnum.GOOGLE, SocialProvidersEnum.YANDEX])('%s signs in through the store and restarts', async (provider) => {
-    renderEntryScreen(<SignInScreen />);
+    await renderEntryScreen(<SignInScreen />);
     await act(async () => fireEvent.press(screen.getByTestId(`sign-in-with-${provider}`)));
     expect(mockStores.authStore.signInWithSocial).toHaveBeenCalledWith(provider, expect.any(Function));
     mockStores.authStore.signInWithSocial.mock.calls[0][1]();
@@ -70,7 +70,7 @@ describe('social buttons per platform', () => {
 
 describe('login field', () => {
   it('switches between login name and e-mail rules as the at sign comes and goes', async () => {
-    renderEntryScreen(<SignInScreen />);
+    await renderEntryScreen(<SignInScreen />);
     await typeLogin('demo');
     expect(screen.queryByText('Incorrect email')).toBeNull();
     await typeLogin('demo@');
@@ -85,7 +85,7 @@ describe('login field', () => {
   });
 
   it('a cleared login says required; one letter asks for 2; a blank is no allowed character', async () => {
-    renderEntryScreen(<SignInScreen />);
+    await renderEntryScreen(<SignInScreen />);
     await typeLogin('a');
     await waitFor(() => expect(screen.getByText('Must be at least 2 characters')).toBeTruthy());
     await typeLogin('a b');
@@ -96,7 +96,7 @@ describe('login field', () => {
 
   it('prefills the route’s e-mail as a valid e-mail login', async () => {
     mockParams = { email: 'demo@mivora.app' };
-    renderEntryScreen(<SignInScreen />);
+    await renderEntryScreen(<SignInScreen />);
     await waitFor(() => expect(login().props.value).toBe('demo@mivora.app'));
     await typePassword('Demo12345');
     await submit();
@@ -109,14 +109,14 @@ describe('login field', () => {
 
 describe('log in', () => {
   it('sends nothing while a rule fails and shows the messages', async () => {
-    renderEntryScreen(<SignInScreen />);
+    await renderEntryScreen(<SignInScreen />);
     await submit();
     expect(mockStores.authStore.signIn).not.toHaveBeenCalled();
     expect(screen.getAllByText('Required field')).toHaveLength(2);
   });
 
   it('sends an e-mail trimmed with the password and restarts on success', async () => {
-    renderEntryScreen(<SignInScreen />);
+    await renderEntryScreen(<SignInScreen />);
     await typeLogin('  demo@mivora.app  ');
     await typePassword('Demo12345');
     await submit();
@@ -129,10 +129,10 @@ describe('log in', () => {
   });
 
   it('while a sign-in runs the button spins and a second press or a social press does nothing', async () => {
-    renderEntryScreen(<SignInScreen />);
+    await renderEntryScreen(<SignInScreen />);
     await typeLogin('demo');
     await typePassword('Demo12345');
-    act(() =>
+    await act(() =>
       runInAction(() => {
         mockStores.authStore.signInLoading = true;
       }),
@@ -151,22 +151,22 @@ describe('leaving for recovery and sign-up', () => {
     ['demo@mivora.app', { email: 'demo@mivora.app' }],
     ['demo', undefined],
   ])('forgot password with %j opens recovery with %j and empties the form', async (text, params) => {
-    renderEntryScreen(<SignInScreen />);
+    await renderEntryScreen(<SignInScreen />);
     await typeLogin(text);
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-forgot-password')));
     expect(navigate).toHaveBeenCalledWith(Screens.RESTORE_ACCESS, params);
     await waitFor(() => expect(login().props.value).toBe(''));
   });
 
-  it('offers recovery as an extra-small link', () => {
-    renderEntryScreen(<SignInScreen />);
+  it('offers recovery as an extra-small link', async () => {
+    await renderEntryScreen(<SignInScreen />);
     const link = screen.getByTestId('sign-in-forgot-password');
     expect(flatStyle(link)).toMatchObject({ height: 32 });
     expect(flatStyle(within(link).getByText('Forgot password?'))).toMatchObject({ fontSize: 12 });
   });
 
   it('sign up opens the sign-up screen and empties the form', async () => {
-    renderEntryScreen(<SignInScreen />);
+    await renderEntryScreen(<SignInScreen />);
     await typeLogin('demo');
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-sign-up')));
     expect(navigate).toHaveBeenCalledWith(Screens.SIGN_UP);

@@ -25,7 +25,7 @@ const showError = jest.spyOn(Toast, 'showError').mockImplementation(() => undefi
 const openLink = jest.spyOn(LinkingHelper, 'openLink').mockImplementation(async () => undefined);
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
   mockStores = createFakeStores();
   for (const spy of [navigate, replace, showError, openLink]) spy.mockClear();
 });
@@ -33,10 +33,10 @@ beforeEach(() => {
 const TAKEN = 'This e-mail is already registered';
 const NO_CODE = 'There is no such promo code';
 
-const type = (id: string | RegExp, text: string) =>
-  act(async () => {
+const type = async (id: string | RegExp, text: string) =>
+  await act(async () => {
     const el = typeof id === 'string' ? screen.getByTestId(id) : screen.getByPlaceholderText(id);
-    fireEvent.changeText(el, text);
+    await fireEvent.changeText(el, text);
   });
 
 async function fill({ email = 'new@mivora.app', password = 'Passw0rd!', promoCode = '' } = {}) {
@@ -56,7 +56,7 @@ function deferred<T>() {
 
 describe('sign-up submit', () => {
   it('sends nothing while a rule fails', async () => {
-    renderEntryScreen(<SignUpScreen />);
+    await renderEntryScreen(<SignUpScreen />);
     await fill({ email: 'new@mivora', promoCode: 'TWO WORDS' });
     await submit();
     expect(screen.getByText('Incorrect email')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('sign-up submit', () => {
   });
 
   it('checks the e-mail as typed, signs up with it trimmed and opens the code screen with the record', async () => {
-    renderEntryScreen(<SignUpScreen />);
+    await renderEntryScreen(<SignUpScreen />);
     await fill({ email: '  new@mivora.app ', promoCode: 'MIVORA' });
     await submit();
     expect(mockStores.authStore.checkEmailUniqueness).toHaveBeenCalledWith('  new@mivora.app ');
@@ -74,7 +74,7 @@ describe('sign-up submit', () => {
     const record = { email: 'new@mivora.app', password: 'Passw0rd!', repeatPassword: 'Passw0rd!', promoCode: 'MIVORA' };
     expect(mockStores.authStore.signUp).toHaveBeenCalledWith(record, expect.any(Function), expect.any(Function));
     const [, onSuccess] = mockStores.authStore.signUp.mock.calls[0];
-    act(() => onSuccess!(record));
+    await act(() => onSuccess!(record));
     expect(navigate).toHaveBeenCalledWith(Screens.SIGN_UP_CODE_CONFIRM, { form: record });
   });
 
@@ -86,7 +86,7 @@ describe('sign-up submit', () => {
   ])('%s: the texts under their fields and no sign-up', async (_case, emailText, promoText, shown) => {
     mockStores.authStore.checkEmailUniqueness.mockResolvedValue(emailText);
     mockStores.promoCodeStore.check.mockResolvedValue(promoText);
-    renderEntryScreen(<SignUpScreen />);
+    await renderEntryScreen(<SignUpScreen />);
     await fill({ promoCode: 'NOPE' });
     await submit();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
@@ -96,7 +96,7 @@ describe('sign-up submit', () => {
 
   it('a refusal stays until its field changes, then the rules speak again', async () => {
     mockStores.authStore.checkEmailUniqueness.mockResolvedValue(TAKEN);
-    renderEntryScreen(<SignUpScreen />);
+    await renderEntryScreen(<SignUpScreen />);
     await fill();
     await submit();
     expect(screen.getByText(TAKEN)).toBeTruthy();
@@ -109,11 +109,11 @@ describe('sign-up submit', () => {
     [429, ['Verification code was sent to your email. If you have not received it, please request a new code in 1 minute', 4000]],
     [400, null],
   ])('a sign-up refused with %i shows %j', async (status, toast) => {
-    renderEntryScreen(<SignUpScreen />);
+    await renderEntryScreen(<SignUpScreen />);
     await fill();
     await submit();
     const [, , onError] = mockStores.authStore.signUp.mock.calls[0];
-    act(() => onError!({ response: { status } }));
+    await act(() => onError!({ response: { status } }));
     if (toast) expect(showError).toHaveBeenCalledWith(...toast);
     else expect(showError).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
@@ -124,12 +124,12 @@ describe('sign-up busy state', () => {
   it('a second press during the checks and the request sends nothing more', async () => {
     const uniqueness = deferred<string | null>();
     mockStores.authStore.checkEmailUniqueness.mockReturnValue(uniqueness.promise);
-    renderEntryScreen(<SignUpScreen />);
+    await renderEntryScreen(<SignUpScreen />);
     await fill();
     // two presses before the screen has drawn its busy state
     await act(async () => {
-      fireEvent.press(screen.getByTestId('sign-up-submit'));
-      fireEvent.press(screen.getByTestId('sign-up-submit'));
+      await fireEvent.press(screen.getByTestId('sign-up-submit'));
+      await fireEvent.press(screen.getByTestId('sign-up-submit'));
     });
     expect(screen.getByTestId('sign-up-submit').props.accessibilityState).toMatchObject({ disabled: true });
     await submit();
@@ -157,12 +157,12 @@ describe('sign-up busy state', () => {
   it('Log in stays active during the checks, and a sign-up left behind is not sent', async () => {
     const uniqueness = deferred<string | null>();
     mockStores.authStore.checkEmailUniqueness.mockReturnValue(uniqueness.promise);
-    const view = renderEntryScreen(<SignUpScreen />);
+    const view = await renderEntryScreen(<SignUpScreen />);
     await fill();
     await submit();
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-login')));
     expect(replace).toHaveBeenCalledWith(Screens.SIGN_IN);
-    view.unmount();
+    await view.unmount();
     await act(async () => uniqueness.resolve(null));
     expect(mockStores.authStore.signUp).not.toHaveBeenCalled();
   });
@@ -178,7 +178,7 @@ describe('agreement links', () => {
     [LangEnum.UK, LangEnum.EN],
   ])('in %s open the %s pages', async (lang, pages) => {
     mockStores.langStore.lang = lang;
-    renderEntryScreen(<SignUpScreen />);
+    await renderEntryScreen(<SignUpScreen />);
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-privacy-policy')));
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-agreement-policy')));
     expect(privacyPolicy.ru).not.toBe(privacyPolicy.en);

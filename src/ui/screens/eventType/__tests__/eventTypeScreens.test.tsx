@@ -18,6 +18,7 @@ import { storesContext } from '@/ui/useRootStore';
 
 import { CreateEventTypeStack } from '../CreateEventTypeStack';
 import { EventTypeStack } from '../EventTypeStack';
+import { getByProps } from '@/ui/components/__tests__/byType';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
@@ -68,8 +69,8 @@ function stores(schedules = [schedule('s-1', 'Mornings'), schedule('s-2', 'Worki
 }
 
 /** As the app nests them: the kit's overlays (dialogs, sheets) inside the stores' provider. */
-function renderApp(root: RootStore) {
-  render(
+async function renderApp(root: RootStore) {
+  await render(
     <storesContext.Provider value={root}>
       <KitProvider config={config}>
         <SafeAreaProvider initialMetrics={metrics}>
@@ -87,15 +88,15 @@ function renderApp(root: RootStore) {
   );
 }
 
-const settle = () =>
-  act(async () => {
+const settle = async () =>
+  await act(async () => {
     jest.runOnlyPendingTimers();
   });
 const currentRoute = () => Navigation.navigationRef.getCurrentRoute()!;
 
 /** Step 4 with a valid form behind it: step 2 writes the values, the checks are skipped. */
 async function openStep4(root: RootStore) {
-  renderApp(root);
+  await renderApp(root);
   Navigation.navigate(Stacks.CREATE_EVENT_TYPE, {
     screen: Screens.CREATE_EVENT_TYPE_BASE_STEP,
     params: {
@@ -111,19 +112,19 @@ async function openStep4(root: RootStore) {
 const creationPage = () => FakeWebView.byTestID('mf-scheduleList-createSchedule-webview');
 const selectShown = () =>
   (
-    screen.getByTestId('scheduleId-trigger').findByProps({ editable: false }).props as {
+    getByProps({ editable: false }, screen.getByTestId('scheduleId-trigger')).props as {
       value?: string;
     }
   ).value ?? '';
 
 let toast: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   FakeWebView.clear();
-  act(() => void i18n.changeLanguage('en'));
+  await act(() => void i18n.changeLanguage('en'));
   toast = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -133,18 +134,18 @@ describe('schedule section of step 4', () => {
     await openStep4(stores());
     expect(selectShown()).toBe('Working hours');
     const preview = FakeWebView.byTestID('mf-scheduleForm-schedulePreview-webview');
-    act(() => preview.say({ type: 'INITED' }));
+    await act(() => preview.say({ type: 'INITED' }));
     expect(JSON.parse(preview.posted[0])).toMatchObject({ scheduleId: 's-2' });
   });
 
   it('a created schedule without an id changes nothing and says so', async () => {
     const root = stores();
     await openStep4(root);
-    fireEvent.press(screen.getByTestId('event-type-schedule-create'));
+    await fireEvent.press(screen.getByTestId('event-type-schedule-create'));
     await settle();
     const loads = (root.scheduleStore.getScheduleSelectList as jest.Mock).mock.calls.length;
     for (const createdSchedule of [undefined, {}, { id: '' }, { id: null }]) {
-      act(() => creationPage().say({ type: 'SCHEDULE_CREATED', createdSchedule }));
+      await act(() => creationPage().say({ type: 'SCHEDULE_CREATED', createdSchedule }));
       await settle();
     }
     expect(toast).toHaveBeenCalledTimes(4);
@@ -159,10 +160,10 @@ describe('schedule section of step 4', () => {
   it('a created schedule is chosen, the list reloads and its editor opens for it', async () => {
     const root = stores();
     await openStep4(root);
-    fireEvent.press(screen.getByTestId('event-type-schedule-create'));
+    await fireEvent.press(screen.getByTestId('event-type-schedule-create'));
     await settle();
     const loads = (root.scheduleStore.getScheduleSelectList as jest.Mock).mock.calls.length;
-    act(() => creationPage().say({ type: 'SCHEDULE_CREATED', createdSchedule: { id: 's-new' } }));
+    await act(() => creationPage().say({ type: 'SCHEDULE_CREATED', createdSchedule: { id: 's-new' } }));
     await settle();
     expect(root.scheduleStore.getScheduleSelectList).toHaveBeenCalledTimes(loads + 1);
     expect(currentRoute().name).toBe(Screens.SCHEDULE_FORM);
@@ -181,11 +182,11 @@ describe('schedule section of step 4', () => {
     await openStep4(root);
     const button = screen.getByTestId('create-event-type-submit');
     await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+      await fireEvent.press(button);
+      await fireEvent.press(button);
     });
     await settle();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     await settle();
     expect(create).toHaveBeenCalledTimes(1);
     expect(create.mock.calls[0][0]).toMatchObject({
@@ -201,7 +202,7 @@ describe('schedule section of step 4', () => {
     await openStep4(root);
     expect(screen.getByTestId('event-type-schedule-edit')).toBeDisabled();
     expect(screen.queryByTestId('mf-scheduleForm-schedulePreview-webview')).toBeNull();
-    fireEvent.press(screen.getByTestId('create-event-type-submit'));
+    await fireEvent.press(screen.getByTestId('create-event-type-submit'));
     await settle();
     expect(screen.getByText('Required field')).toBeTruthy();
     expect(create).not.toHaveBeenCalled();
@@ -225,7 +226,7 @@ describe('edit screen', () => {
       scheduleId: null,
     });
 
-  function openEdit(root: RootStore, id: string) {
+  async function openEdit(root: RootStore, id: string) {
     jest
       .spyOn(root.eventTypeStore, 'getEvenTypeById')
       .mockImplementation(async (loaded: string) => {
@@ -233,7 +234,7 @@ describe('edit screen', () => {
         root.eventTypeStore.setEventTypeDataLoaded(true);
         root.eventTypeStore.setEventTypeDataLoading(false);
       });
-    renderApp(root);
+    await renderApp(root);
     Navigation.navigate(Stacks.EVENT_TYPE, { screen: Screens.EDIT_EVENT_TYPE, params: { id } });
   }
 
@@ -245,13 +246,13 @@ describe('edit screen', () => {
         root.eventTypeStore.setUpdateEventTypeLoading(true);
         await new Promise(() => undefined);
       });
-    openEdit(root, 'et-1');
+    await openEdit(root, 'et-1');
     await settle();
     expect(screen.getByText('Event et-1')).toBeTruthy();
     const save = screen.getByTestId('edit-event-type-save');
     await act(async () => {
-      fireEvent.press(save);
-      fireEvent.press(save);
+      await fireEvent.press(save);
+      await fireEvent.press(save);
     });
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
@@ -260,20 +261,20 @@ describe('edit screen', () => {
 
   it('a schedule chosen through a created one leaves the form unchanged: back asks nothing', async () => {
     const root = stores();
-    openEdit(root, 'et-1');
+    await openEdit(root, 'et-1');
     await settle();
-    fireEvent.press(screen.getByText('Availability'));
+    await fireEvent.press(screen.getByText('Availability'));
     await settle();
-    fireEvent.press(screen.getByTestId('event-type-schedule-create'));
+    await fireEvent.press(screen.getByTestId('event-type-schedule-create'));
     await settle();
-    act(() => creationPage().say({ type: 'SCHEDULE_CREATED', createdSchedule: { id: 's-1' } }));
+    await act(() => creationPage().say({ type: 'SCHEDULE_CREATED', createdSchedule: { id: 's-1' } }));
     await settle();
     expect(currentRoute().name).toBe(Screens.SCHEDULE_FORM);
-    act(() => Navigation.pop());
+    await act(() => Navigation.pop());
     await settle();
     expect(currentRoute().name).toBe(Screens.EDIT_EVENT_TYPE);
     expect(selectShown()).toBe('Mornings');
-    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
     await settle();
     expect(screen.queryByTestId('confirm-alert')).toBeNull();
     expect(currentRoute().name).toBe(Screens.EVENT_TYPES_LIST);

@@ -14,7 +14,7 @@ export type EventTypeFormApi = UseFormReturn<EventTypeForm>;
  * Renders form sections inside an event-type form as the screens make it ("onChange", the
  * defaults of a new record unless given); `form()` reaches the live form.
  */
-export function renderEventTypeForm(
+export async function renderEventTypeForm(
   ui: ReactElement,
   {
     values = {},
@@ -33,7 +33,7 @@ export function renderEventTypeForm(
     });
     return <FormProvider {...form}>{children}</FormProvider>;
   }
-  const view = renderComponent(<Host>{ui}</Host>);
+  const view = await renderComponent(<Host>{ui}</Host>);
   const form = () => {
     if (!holder.form) throw new Error('the form is not mounted');
     return holder.form;

@@ -8,6 +8,7 @@ import { Button } from '@/ui/kit/Button';
 import { editEventTypeFormValidationScheme } from '../eventTypeFormValidationScheme';
 import { renderEventTypeForm, settle } from '../__tests__/renderEventTypeForm';
 import { EventTypeAdvancedSettingsFields } from './EventTypeAdvancedSettingsFields';
+import { getByProps } from '@/ui/components/__tests__/byType';
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
@@ -43,11 +44,11 @@ const PERIOD = {
 const shownDate = (field: 'start' | 'end') =>
   within(screen.getByTestId(`event-type-period-${field}`)).getByTestId('date-picker-field');
 const shownDateText = (field: 'start' | 'end') =>
-  (within(shownDate(field)).UNSAFE_getByProps({ editable: false }).props as { value: string })
+  (getByProps({ editable: false }, shownDate(field)).props as { value: string })
     .value;
 const limitInput = () => screen.getByTestId('event-type-max-records-value');
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 
@@ -122,14 +123,14 @@ describe('remembered dates and daily limit', () => {
       { recordIsOpenPeriodStart: null, recordIsOpenPeriodEnd: null },
     ],
   ])('%s', async (_case, values, steps, expected) => {
-    const { form } = renderEventTypeForm(<Card />, { values });
+    const { form } = await renderEventTypeForm(<Card />, { values });
     await settle();
     for (const step of steps) await press(pressOf[step]);
     expect(form().getValues()).toMatchObject(expected);
   });
 
   it('shows the remembered dates and limit in the inert inputs, and marks the fields changed', async () => {
-    renderEventTypeForm(<Card />, {
+    await renderEventTypeForm(<Card />, {
       values: {
         ...PERIOD,
         maximumRecordsPerDayType: 'Piece',
@@ -154,7 +155,7 @@ describe('remembered dates and daily limit', () => {
   });
 
   it('keeps a period that the edit screen loads after the section is shown', async () => {
-    const { form } = renderEventTypeForm(<Card isEditMode />);
+    const { form } = await renderEventTypeForm(<Card isEditMode />);
     await settle();
     await act(async () => {
       form().reset({
@@ -175,7 +176,7 @@ describe('remembered dates and daily limit', () => {
 
 describe('order of the period dates', () => {
   it('drops the message of one date once the other date puts them in order', async () => {
-    const { form } = renderEventTypeForm(<Card isEditMode />, {
+    const { form } = await renderEventTypeForm(<Card isEditMode />, {
       values: {
         recordIsOpenType: 'Period',
         recordIsOpenPeriodStart: '2030-03-10',

@@ -35,8 +35,8 @@ type Action =
   | ['toggle']
   | ['serverError', string];
 
-function render(values: object = {}, stores = fakeStores()) {
-  const view = renderEventTypeForm(
+async function render(values: object = {}, stores = fakeStores()) {
+  const view = await renderEventTypeForm(
     <storesContext.Provider value={stores}>
       <InputWithController name={F.name} inputFieldProps={{ testID: 'title' }} />
       <EventTypeEventLink />
@@ -46,20 +46,20 @@ function render(values: object = {}, stores = fakeStores()) {
   const run = async (action: Action) => {
     switch (action[0]) {
       case 'title':
-        fireEvent.changeText(screen.getByTestId('title'), action[1]);
+        await fireEvent.changeText(screen.getByTestId('title'), action[1]);
         break;
       case 'presetTitle':
         // as the wizard's step 2 writes the list's preset: no change mark, no validation
-        act(() => view.form().setValue(F.name, action[1]));
+        await act(() => view.form().setValue(F.name, action[1]));
         break;
       case 'slug':
-        fireEvent.changeText(screen.getByTestId('event-type-link-input'), action[1]);
+        await fireEvent.changeText(screen.getByTestId('event-type-link-input'), action[1]);
         break;
       case 'toggle':
-        fireEvent.press(screen.getByTestId('event-type-link-edit-toggle'));
+        await fireEvent.press(screen.getByTestId('event-type-link-edit-toggle'));
         break;
       case 'serverError':
-        act(() => view.form().setError(F.urlSlug, { type: 'uniq', message: action[1] }));
+        await act(() => view.form().setError(F.urlSlug, { type: 'uniq', message: action[1] }));
         break;
     }
     await settle();
@@ -131,7 +131,7 @@ describe('event link rules', () => {
       true,
     ],
   ])('%s', async (_case, values, actions, slug, editMode) => {
-    const { form, run } = render(values);
+    const { form, run } = await render(values);
     await settle();
     for (const action of actions) await run(action);
     expect(form().getValues(F.urlSlug)).toBe(slug);
@@ -139,7 +139,7 @@ describe('event link rules', () => {
   });
 
   it('shows a server message word for word under the slug input, until edit mode is turned off', async () => {
-    const { run } = render();
+    const { run } = await render();
     await run(['title', 'Run']);
     await run(['serverError', 'This link is taken\nby another event']);
     expect(screen.getByTestId('event-type-link-input').props.value).toBe('run');
@@ -150,7 +150,7 @@ describe('event link rules', () => {
   });
 
   it('checks a typed slug and shows the message in its own namespace', async () => {
-    const { run } = render();
+    const { run } = await render();
     await run(['title', 'Run']);
     await run(['toggle']);
     await run(['slug', 'мой бег']);
@@ -162,7 +162,7 @@ describe('event link rules', () => {
   });
 
   it('opens the edit mode when the title makes "." of the slug', async () => {
-    const { form, run } = render();
+    const { form, run } = await render();
     await run(['title', '.']);
     expect(form().getValues(F.urlSlug)).toBe('.');
     expect(form().getValues(F.urlSlugEditMode)).toBe(true);
@@ -179,18 +179,18 @@ describe('event link rules', () => {
     ],
     ['with an empty login', '', '', `${appConfig.domain}/user/userName/event/event_title`],
   ])('previews the link %s', async (_case, login, urlSlug, text) => {
-    render({ name: 'Yoga', urlSlug }, fakeStores(login));
+    await render({ name: 'Yoga', urlSlug }, fakeStores(login));
     await settle();
     expect(screen.getByTestId('event-type-link-preview')).toHaveTextContent(text);
   });
 
   it('loads the profile only when none is held', async () => {
     const none = fakeStores(null) as unknown as { userStore: { getUser: jest.Mock } };
-    render({}, none as never);
+    await render({}, none as never);
     await settle();
     expect(none.userStore.getUser).toHaveBeenCalledTimes(1);
     const held = fakeStores('anna') as unknown as { userStore: { getUser: jest.Mock } };
-    render({}, held as never);
+    await render({}, held as never);
     await settle();
     expect(held.userStore.getUser).not.toHaveBeenCalled();
   });

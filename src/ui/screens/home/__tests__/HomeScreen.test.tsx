@@ -13,6 +13,7 @@ import { VListSkeleton } from '@/ui/components/states/VListSkeleton';
 
 import { HOME_REFOCUS_DELAY_MS, HomeScreen } from '../HomeScreen';
 import { currentRoute, flushTimers, go, renderInMainApp } from './renderInMainApp';
+import { getByType, queryAllByType } from '@/ui/components/__tests__/byType';
 
 type Row = { id: string; label?: string | null; isConnect?: boolean };
 
@@ -46,8 +47,8 @@ class StatisticReplies {
 /** The app state module, played by the test. */
 const appState = {
   listeners: new Set<(state: AppStateStatus) => void>(),
-  set(state: AppStateStatus) {
-    act(() => appState.listeners.forEach((listener) => listener(state)));
+  async set(state: AppStateStatus) {
+    await act(() => appState.listeners.forEach((listener) => listener(state)));
   },
 };
 
@@ -56,28 +57,28 @@ const renderHome = () => renderInMainApp({ home: HomeScreen });
 const userCard = () => FakeWebView.byTestID('mf-home-userCard-webview');
 const dashboard = () => FakeWebView.byTestID('mf-home-webview');
 const loaders = () => ['mf-home-userCard-loader', 'mf-home-loader'].filter((id) => screen.queryByTestId(id) !== null);
-const spinner = () => screen.UNSAFE_getByType(RNRefreshControl).props.refreshing as boolean;
-const pull = () => act(() => screen.UNSAFE_getByType(RNRefreshControl).props.onRefresh());
+const spinner = () => getByType(RNRefreshControl).props.refreshing as boolean;
+const pull = () => act(() => getByType(RNRefreshControl).props.onRefresh());
 const rowIds = () => screen.queryAllByTestId(/^integration-row-[A-Za-z]+$/).map((n) => n.props.testID as string);
-const widgetPlaceholder = () => screen.UNSAFE_queryAllByType(VListSkeleton).length > 0;
+const widgetPlaceholder = () => queryAllByType(VListSkeleton).length > 0;
 const somethingWrong = () => screen.queryByText(i18n.t('error.somethingWrong.title', { ns: 'common' }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function pagesReady() {
-  act(() => {
+async function pagesReady() {
+  await act(() => {
     userCard().say({ type: 'READY' });
     dashboard().say({ type: 'READY' });
   });
-  advance(MF_READY_DELAY_MS);
+  await advance(MF_READY_DELAY_MS);
 }
 
 let replies: StatisticReplies;
 const realCurrentState = AppState.currentState;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   FakeWebView.clear();
-  act(() => void i18n.changeLanguage('en'));
+  await act(() => void i18n.changeLanguage('en'));
   appState.listeners.clear();
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -89,7 +90,7 @@ beforeEach(() => {
   jest.spyOn(IntegrationApiRepository.prototype, 'getIntegrationsStatisticList').mockImplementation(replies.request);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   (AppState as { currentState: unknown }).currentState = realCurrentState;
@@ -98,7 +99,7 @@ afterEach(() => {
 
 describe('HomeScreen at mount', () => {
   it('loads the rows once, shows the widget placeholder and both page loaders until their replies', async () => {
-    renderHome();
+    await renderHome();
     expect(replies.requests).toBe(1);
     expect(widgetPlaceholder()).toBe(true);
     expect(somethingWrong()).toBeNull();
@@ -109,22 +110,22 @@ describe('HomeScreen at mount', () => {
     expect(rowIds()).toEqual(['integration-row-tgBot', 'integration-row-Google']);
     expect(loaders()).toHaveLength(2);
 
-    pagesReady();
+    await pagesReady();
     expect(loaders()).toEqual([]);
     // The first focus refreshes nothing.
     expect(replies.requests).toBe(1);
   });
 
   it('shows the error with a refresh button in place of the rows when they cannot be loaded', async () => {
-    renderHome();
+    await renderHome();
     await replies.fail();
     expect(somethingWrong()).not.toBeNull();
     expect(rowIds()).toEqual([]);
     // The pages don't depend on the rows.
-    pagesReady();
+    await pagesReady();
     expect(loaders()).toEqual([]);
 
-    fireEvent.press(screen.getByText(i18n.t('button.refresh', { ns: 'common' })));
+    await fireEvent.press(screen.getByText(i18n.t('button.refresh', { ns: 'common' })));
     expect(replies.requests).toBe(2);
     expect(widgetPlaceholder()).toBe(true);
     await replies.answer([{ id: 'UnisenderGo', isConnect: true }]);
@@ -138,14 +139,14 @@ describe('HomeScreen refreshes', () => {
     ['another tab', () => go(Tabs.BOOKING), () => go(Tabs.HOME)],
     ['a screen opened above it', () => go(Stacks.INTEGRATION), () => act(() => Navigation.pop())],
   ])('coming back from %s refreshes the rows once with the spinner and leaves the pages alone', async (_name, leave, back) => {
-    renderHome();
+    await renderHome();
     await replies.answer([{ id: 'tgBot', isConnect: true }]);
-    pagesReady();
+    await pagesReady();
 
-    leave();
+    await leave();
     expect(currentRoute().name).not.toBe(Screens.HOME);
     expect(replies.requests).toBe(1);
-    back();
+    await back();
     expect(currentRoute().name).toBe(Screens.HOME);
     expect(replies.requests).toBe(2);
     expect(spinner()).toBe(true);
@@ -155,9 +156,9 @@ describe('HomeScreen refreshes', () => {
 
     await replies.answer([{ id: 'tgBot', isConnect: true }, { id: 'UnisenderGo', isConnect: false }]);
     expect(rowIds()).toEqual(['integration-row-tgBot', 'integration-row-UnisenderGo']);
-    advance(STATISTICS_REFRESH_PAUSE_MS - 1);
+    await advance(STATISTICS_REFRESH_PAUSE_MS - 1);
     expect(spinner()).toBe(true);
-    advance(1);
+    await advance(1);
     expect(spinner()).toBe(false);
     expect([userCard().reloads, dashboard().reloads]).toEqual([0, 0]);
     expect(loaders()).toEqual([]);
@@ -175,21 +176,21 @@ describe('HomeScreen refreshes', () => {
     ['active', ['background', 'active', 'background', 'active'], 2],
   ])('at %s, the app going %j refreshes the rows %i time(s)', async (atMount, changes, refreshes) => {
     (AppState as { currentState: AppStateStatus }).currentState = atMount;
-    renderHome();
+    await renderHome();
     await replies.answer([{ id: 'tgBot', isConnect: true }]);
-    pagesReady();
-    changes.forEach((state) => appState.set(state));
+    await pagesReady();
+    for (const state of changes) await appState.set(state);
     expect(replies.requests - 1).toBe(refreshes);
     expect(spinner()).toBe(refreshes > 0);
     expect([userCard().reloads, dashboard().reloads]).toEqual([0, 0]);
   });
 
   it('a pull refreshes the rows and reloads both pages; the spinner ends 200 ms after the reply', async () => {
-    renderHome();
+    await renderHome();
     await replies.answer([{ id: 'tgBot', isConnect: true }]);
-    pagesReady();
+    await pagesReady();
 
-    pull();
+    await pull();
     expect(replies.requests).toBe(2);
     expect(spinner()).toBe(true);
     expect([userCard().reloads, dashboard().reloads]).toEqual([1, 1]);
@@ -197,35 +198,35 @@ describe('HomeScreen refreshes', () => {
     expect(rowIds()).toEqual(['integration-row-tgBot']);
 
     await replies.answer([{ id: 'Google', isConnect: true }]);
-    advance(STATISTICS_REFRESH_PAUSE_MS - 1);
+    await advance(STATISTICS_REFRESH_PAUSE_MS - 1);
     expect(spinner()).toBe(true);
-    advance(1);
+    await advance(1);
     expect(spinner()).toBe(false);
     expect(rowIds()).toEqual(['integration-row-Google']);
     // The pages stay covered until they report ready again.
     expect(loaders()).toHaveLength(2);
-    pagesReady();
+    await pagesReady();
     expect(loaders()).toEqual([]);
   });
 
   it('a refresh that fails puts the error in place of the rows and ends the spinner', async () => {
-    renderHome();
+    await renderHome();
     await replies.answer([{ id: 'tgBot', isConnect: true }]);
-    pull();
+    await pull();
     await replies.fail();
-    advance(STATISTICS_REFRESH_PAUSE_MS);
+    await advance(STATISTICS_REFRESH_PAUSE_MS);
     expect(spinner()).toBe(false);
     expect(rowIds()).toEqual([]);
     expect(somethingWrong()).not.toBeNull();
   });
 
   it('on leaving, stops listening to the app state and clears the rows, also against a late reply', async () => {
-    const { root, view } = renderHome();
+    const { root, view } = await renderHome();
     await replies.answer([{ id: 'tgBot', isConnect: true }]);
-    pull();
+    await pull();
     expect(appState.listeners.size).toBe(1);
 
-    view.unmount();
+    await view.unmount();
     expect(appState.listeners.size).toBe(0);
     expect(root.integrationStore).toMatchObject({ statisticsList: [], statisticsListLoading: true, statisticsListRefreshing: false });
     await replies.answer([{ id: 'Google', isConnect: true }]);
@@ -245,37 +246,40 @@ describe('HomeScreen page messages', () => {
     ['dashboard', { type: 'NAVIGATE', to: '/profile' }, Screens.HOME, undefined],
     ['user card', { type: 'EDIT', scheduleId: 's1' }, Screens.HOME, undefined],
   ])('%s: %j ends on %s %j', async (page, message, routeName, params) => {
-    renderHome();
+    await renderHome();
     await replies.answer([]);
-    act(() => (page === 'dashboard' ? dashboard() : userCard()).say(message));
+    await act(() => (page === 'dashboard' ? dashboard() : userCard()).say(message));
     // Moves wait for the next tick.
     expect(currentRoute().name).toBe(Screens.HOME);
-    flushTimers();
+    await flushTimers();
     expect(currentRoute().name).toBe(routeName);
     expect(currentRoute().params).toEqual(params);
   });
 });
 
 describe('HomeScreen focus on Android', () => {
-  const scrollBy = (y: number) =>
-    fireEvent.scroll(screen.UNSAFE_getByType(RNScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+  const scrollBy = async (y: number) => {
+    const [scrollView, ...more] = screen.container.queryAll((el) => el.type === 'RCTScrollView');
+    expect(more).toHaveLength(0);
+    return await fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y } } });
+  };
 
   it('100 ms after every focus gives the dashboard input focus and restores the saved offset', async () => {
     webViewFocusQuirk.restoreFocusOnScreenFocus = true;
     // The test renderer's scroll view has one shared mock for scrollTo.
     const scrollTo = jest.spyOn(RNScrollView.prototype, 'scrollTo').mockClear();
-    renderHome();
+    await renderHome();
     await replies.answer([]);
-    advance(HOME_REFOCUS_DELAY_MS - 1);
+    await advance(HOME_REFOCUS_DELAY_MS - 1);
     expect(dashboard().focuses).toBe(0);
-    advance(1);
+    await advance(1);
     expect([dashboard().focuses, userCard().focuses]).toEqual([1, 0]);
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
 
-    scrollBy(320);
-    go(Tabs.BOOKING);
-    go(Tabs.HOME);
-    advance(HOME_REFOCUS_DELAY_MS);
+    await scrollBy(320);
+    await go(Tabs.BOOKING);
+    await go(Tabs.HOME);
+    await advance(HOME_REFOCUS_DELAY_MS);
     expect(dashboard().focuses).toBe(2);
     expect(scrollTo.mock.calls[1]).toEqual([{ y: 320, animated: false }]);
   });
@@ -283,12 +287,12 @@ describe('HomeScreen focus on Android', () => {
   it('does neither elsewhere', async () => {
     // The test renderer's scroll view has one shared mock for scrollTo.
     const scrollTo = jest.spyOn(RNScrollView.prototype, 'scrollTo').mockClear();
-    renderHome();
+    await renderHome();
     await replies.answer([]);
-    scrollBy(320);
-    go(Tabs.BOOKING);
-    go(Tabs.HOME);
-    advance(HOME_REFOCUS_DELAY_MS);
+    await scrollBy(320);
+    await go(Tabs.BOOKING);
+    await go(Tabs.HOME);
+    await advance(HOME_REFOCUS_DELAY_MS);
     expect(dashboard().focuses).toBe(0);
     expect(scrollTo).not.toHaveBeenCalled();
   });

@@ -35,7 +35,7 @@ export interface MainAppScreens {
  * The app's navigator shape with the given screens in place and blanks elsewhere: the tabs under
  * the root route MainApp, root-level stacks beside it. `first` is the tab shown first.
  */
-export function renderInMainApp(screens: MainAppScreens, first: string = Tabs.HOME) {
+export async function renderInMainApp(screens: MainAppScreens, first: string = Tabs.HOME) {
   const root = new RootStore();
   const tabs: [string, string, ComponentType][] = [
     [Tabs.HOME, Screens.HOME, screens.home ?? Blank],
@@ -58,7 +58,7 @@ export function renderInMainApp(screens: MainAppScreens, first: string = Tabs.HO
     );
   }
 
-  const view = renderWithKit(
+  const view = await renderWithKit(
     <storesContext.Provider value={root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={Navigation.navigationRef}>
@@ -79,9 +79,9 @@ export function renderInMainApp(screens: MainAppScreens, first: string = Tabs.HO
 export const flushTimers = () => act(() => jest.runOnlyPendingTimers());
 
 /** Moves through `Navigation` as the app does and lets the move land. */
-export function go<N extends RouteName>(...args: NavigateArgs<N>) {
+export async function go<N extends RouteName>(...args: NavigateArgs<N>) {
   Navigation.navigate(...args);
-  flushTimers();
+  await flushTimers();
 }
 
 export const currentRoute = () => Navigation.navigationRef.getCurrentRoute()!;

@@ -47,11 +47,11 @@ class Stores {
   }
 }
 
-function setup(rows: IntegrationsStatisticListItemModal[]) {
+async function setup(rows: IntegrationsStatisticListItemModal[]) {
   const stores = new Stores();
   stores.statisticsList = rows;
   const root = { integrationStore: stores, tgBotStore: stores, googleCalendarStore: stores } as unknown as RootStore;
-  renderWithKit(
+  await renderWithKit(
     <storesContext.Provider value={root}>
       <IntegrationsStatisticsWidget />
     </storesContext.Provider>,
@@ -62,8 +62,8 @@ function setup(rows: IntegrationsStatisticListItemModal[]) {
 let navigate: jest.SpyInstance;
 let openLink: jest.SpyInstance;
 let toast: jest.SpyInstance;
-beforeEach(() => {
-  act(() => void i18n.changeLanguage('en'));
+beforeEach(async () => {
+  await act(() => void i18n.changeLanguage('en'));
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
   openLink = jest.spyOn(LinkingHelper, 'openLink').mockImplementation(async () => undefined);
   toast = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
@@ -73,8 +73,8 @@ afterEach(() => jest.restoreAllMocks());
 const t = (key: string, opts?: object) => i18n.t(key, { ns: 'integration', ...opts });
 
 describe('IntegrationsStatisticsWidget rows', () => {
-  it('leaves out unconnected Yandex and Apple rows and shows the rest in order with their state', () => {
-    setup([row('Yandex', false), row('Apple', true), row('UnisenderGo', false, 'E-mail'), row('Google', true, null), row('Other', false)]);
+  it('leaves out unconnected Yandex and Apple rows and shows the rest in order with their state', async () => {
+    await setup([row('Yandex', false), row('Apple', true), row('UnisenderGo', false, 'E-mail'), row('Google', true, null), row('Other', false)]);
     expect(screen.queryByTestId('integration-row-Yandex')).toBeNull();
     expect(screen.getByTestId('integration-row-Apple-connected')).toBeTruthy();
     expect(screen.getByTestId('integration-row-UnisenderGo-connect')).toBeTruthy();
@@ -86,36 +86,36 @@ describe('IntegrationsStatisticsWidget rows', () => {
     expect(ids).toEqual(['integration-row-Apple', 'integration-row-UnisenderGo', 'integration-row-Google', 'integration-row-Other']);
   });
 
-  it('shows no warning on a connected UnisenderGo row, and a connected badge leads to the integrations', () => {
-    setup([row('UnisenderGo', true)]);
+  it('shows no warning on a connected UnisenderGo row, and a connected badge leads to the integrations', async () => {
+    await setup([row('UnisenderGo', true)]);
     expect(screen.queryByTestId('warning-icon')).toBeNull();
     // The badge's text keeps its case and has a little room above and below.
     const badgeText = within(screen.getByTestId('integration-row-UnisenderGo-connected')).getByText(t('integrationsStatistics.connected'));
     expect(flatStyle(badgeText)).toMatchObject({ paddingVertical: 2, textTransform: 'none' });
-    fireEvent.press(screen.getByTestId('integration-row-UnisenderGo-connected'));
+    await fireEvent.press(screen.getByTestId('integration-row-UnisenderGo-connected'));
     expect(navigate.mock.calls).toEqual([[Stacks.INTEGRATION]]);
   });
 
-  it('shows the error with a refresh button when the rows could not be loaded', () => {
-    const stores = setup([]);
-    act(() => {
+  it('shows the error with a refresh button when the rows could not be loaded', async () => {
+    const stores = await setup([]);
+    await act(() => {
       stores.statisticsListLoaded = false;
     });
-    fireEvent.press(screen.getByText(i18n.t('button.refresh', { ns: 'common' })));
+    await fireEvent.press(screen.getByText(i18n.t('button.refresh', { ns: 'common' })));
     expect(stores.loads).toBe(1);
   });
 });
 
 describe('IntegrationsStatisticsWidget connect flows', () => {
   it('renews the e-mail subscription and then reloads the rows with the spinner', async () => {
-    const stores = setup([row('UnisenderGo', false)]);
+    const stores = await setup([row('UnisenderGo', false)]);
     await act(async () => fireEvent.press(screen.getByTestId('integration-row-UnisenderGo-connect')));
     expect(stores.refreshes).toEqual([true]);
     expect(screen.queryByTestId('integration-modal')).toBeNull();
   });
 
   it('a row of another id opens no modal', async () => {
-    setup([row('Other', false)]);
+    await setup([row('Other', false)]);
     await act(async () => fireEvent.press(screen.getByTestId('integration-row-Other-connect')));
     expect(screen.queryByTestId('integration-modal')).toBeNull();
   });
@@ -126,7 +126,7 @@ describe('IntegrationsStatisticsWidget connect flows', () => {
     ['a failure with texts: closes and shows them for 5 s', { failure: 'Bot busy' }, false, null, ['Bot busy', 5000]],
     ['a failure without texts: closes silently', { failure: null }, false, null, null],
   ])('Telegram, %s', async (_name, reply, staysOpen, opened, shown) => {
-    const stores = setup([row('tgBot', false)]);
+    const stores = await setup([row('tgBot', false)]);
     stores.tgReply = reply;
     await act(async () => fireEvent.press(screen.getByTestId('integration-row-tgBot-connect')));
     expect(screen.getByText(t('tgBot.desc'))).toBeTruthy();
@@ -138,7 +138,7 @@ describe('IntegrationsStatisticsWidget connect flows', () => {
   });
 
   it('Google with a link closes and opens the add-calendar screen with it; without one it stays', async () => {
-    const stores = setup([row('Google', false)]);
+    const stores = await setup([row('Google', false)]);
     await act(async () => fireEvent.press(screen.getByTestId('integration-row-Google-connect')));
     expect(screen.getByText(t('googleCalendar.desc', { refreshRate: '15 minutes' }))).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
@@ -153,7 +153,7 @@ describe('IntegrationsStatisticsWidget connect flows', () => {
   });
 
   it('closing the modal opens neither flow again', async () => {
-    setup([row('tgBot', false)]);
+    await setup([row('tgBot', false)]);
     await act(async () => fireEvent.press(screen.getByTestId('integration-row-tgBot-connect')));
     await act(async () => fireEvent.press(screen.getByTestId('integration-modal-close')));
     expect(screen.queryByTestId('integration-modal')).toBeNull();

@@ -28,27 +28,27 @@ async function renderAvatar(imageUrl: string | null = null) {
     uploaded.push(image);
     return modelFactory.create(UserModel, { userId: '1', firstName: 'Anna', imageUrl: 'https://img/new.jpg' });
   });
-  renderComponent(
+  await renderComponent(
     <storesContext.Provider value={root}>
       <ManageProfileAvatarComponent />
     </storesContext.Provider>,
   );
-  fireEvent.press(screen.getByTestId('profile-avatar-edit'));
+  await fireEvent.press(screen.getByTestId('profile-avatar-edit'));
   await act(async () => undefined);
 }
 
 const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
+  await fireEvent.press(screen.getByTestId(id));
   await act(async () => undefined);
 };
 const sheetOpen = () => screen.queryByTestId('profile-avatar-sheet') !== null;
 
-beforeEach(() => {
+beforeEach(async () => {
   imagePicker.reset();
   linking.reset();
   errorReports.clear();
   toast = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
-  act(() => void i18n.changeLanguage('en'));
+  await act(() => void i18n.changeLanguage('en'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -105,9 +105,18 @@ describe('picking the avatar', () => {
   it('opens one picker for presses while it is up', async () => {
     await renderAvatar();
     imagePicker.willPick(PHOTO);
-    fireEvent.press(screen.getByTestId('profile-avatar-camera'));
-    fireEvent.press(screen.getByTestId('profile-avatar-camera'));
-    await act(async () => undefined);
+    // the picker stays up until both presses are in (an awaited press settles its work)
+    let close!: () => void;
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    const openCamera = imagePicker.openCamera.bind(imagePicker);
+    jest.spyOn(imagePicker, 'openCamera').mockImplementationOnce(async (options) => {
+      const picked = await openCamera(options);
+      await closed;
+      return picked;
+    });
+    await fireEvent.press(screen.getByTestId('profile-avatar-camera'));
+    await fireEvent.press(screen.getByTestId('profile-avatar-camera'));
+    await act(async () => close());
     expect(imagePicker.calls).toHaveLength(1);
     expect(uploaded).toHaveLength(1);
   });
@@ -132,7 +141,7 @@ describe('deleting the avatar', () => {
     expect(removal).not.toHaveBeenCalled();
 
     await press('profile-avatar-delete');
-    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await fireEvent.press(screen.getByTestId('confirm-confirm'));
     await act(async () => undefined);
     expect(removal).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('confirm-alert')).toBeNull();

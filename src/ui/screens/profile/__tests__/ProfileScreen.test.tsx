@@ -20,10 +20,10 @@ const ROWS = ['yourPage', 'integrations', 'shareALink', 'settings', 'wearableDev
 let root: RootStore;
 let toast: jest.SpyInstance;
 
-function renderProfile(user: object = { userId: '42', login: 'anna', firstName: 'Anna', lastName: null }) {
+async function renderProfile(user: object = { userId: '42', login: 'anna', firstName: 'Anna', lastName: null }) {
   root = new RootStore();
   root.userStore.setUser(modelFactory.create(UserModel, user));
-  return renderComponent(
+  return await renderComponent(
     <storesContext.Provider value={root}>
       <ProfileScreen />
     </storesContext.Provider>,
@@ -34,25 +34,25 @@ const row = (key: string) => screen.getByTestId(`profile-row-${key}`);
 const opacity = (key: string) => StyleSheet.flatten(row(key).props.style)?.opacity ?? 1;
 const flush = () => act(async () => undefined);
 
-beforeEach(() => {
+beforeEach(async () => {
   health.reset();
   linking.reset();
   toast = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
-  act(() => void i18n.changeLanguage('en'));
+  await act(() => void i18n.changeLanguage('en'));
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   AuthHelper.setLogoutSteps(null);
 });
 
 describe('the Profile tab', () => {
-  it('shows the card and the nine rows in order, titles following the language', () => {
-    renderProfile();
+  it('shows the card and the nine rows in order, titles following the language', async () => {
+    await renderProfile();
     expect(screen.getByTestId('profile-user-name').props.children).toBe('Anna');
     const order = screen.getAllByTestId(/^profile-row-/).map((r) => r.props.testID.replace('profile-row-', ''));
     expect(order).toEqual(ROWS);
     expect(screen.getByText('Wearable devices')).toBeTruthy();
-    act(() => void i18n.changeLanguage('de'));
+    await act(() => void i18n.changeLanguage('de'));
     expect(screen.queryByText('Wearable devices')).toBeNull();
     expect(screen.getByText(i18n.t('screen.menu.navigation.wearableDevices.title', { ns: 'profile' }))).toBeTruthy();
   });
@@ -60,9 +60,9 @@ describe('the Profile tab', () => {
   it.each([
     ['where health data is read', true, 1],
     ['where it is not', false, 0.5],
-  ])('dims the wearable row %s', (_where, available, dimmed) => {
+  ])('dims the wearable row %s', async (_where, available, dimmed) => {
     health.available = available;
-    renderProfile();
+    await renderProfile();
     expect(opacity('wearableDevices')).toBe(dimmed);
     expect(row('wearableDevices').props.accessibilityState?.disabled ?? false).toBe(!available);
     expect(opacity('biAnalytics')).toBe(0.5);
@@ -72,16 +72,16 @@ describe('the Profile tab', () => {
   it.each([
     ['an empty login', { userId: '42', login: '', firstName: 'Anna' }],
     ['no user id', { userId: null, login: 'anna', firstName: 'Anna' }],
-  ])('tells that something went wrong when sharing with %s', (_what, user) => {
-    renderProfile(user);
-    fireEvent.press(row('shareALink'));
+  ])('tells that something went wrong when sharing with %s', async (_what, user) => {
+    await renderProfile(user);
+    await fireEvent.press(row('shareALink'));
     expect(toast).toHaveBeenCalledWith(i18n.t('error.somethingWrong.title', { ns: 'common' }));
   });
 
   it.each([LangEnum.EN, LangEnum.RU])('opens the help centre of the language of the press (%s)', async (lang) => {
-    renderProfile();
+    await renderProfile();
     root.langStore.lang = lang;
-    fireEvent.press(row('helpCenter'));
+    await fireEvent.press(row('helpCenter'));
     await flush();
     expect(linking.opened).toEqual([appConfig.links.helpCenter[lang]]);
   });
@@ -90,17 +90,17 @@ describe('the Profile tab', () => {
     // steps that end at once: a second confirm would start a second logout
     const logout = jest.fn(async () => undefined);
     AuthHelper.setLogoutSteps(logout);
-    renderProfile();
-    fireEvent.press(row('logout'));
+    await renderProfile();
+    await fireEvent.press(row('logout'));
     expect(screen.getByText('Log out?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-reject'));
+    await fireEvent.press(screen.getByTestId('confirm-reject'));
     expect(screen.queryByTestId('confirm-alert')).toBeNull();
     expect(logout).not.toHaveBeenCalled();
 
-    fireEvent.press(row('logout'));
-    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await fireEvent.press(row('logout'));
+    await fireEvent.press(screen.getByTestId('confirm-confirm'));
     await flush();
-    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await fireEvent.press(screen.getByTestId('confirm-confirm'));
     await flush();
     expect(logout).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('confirm-confirm').props.accessibilityState?.disabled).toBe(true);

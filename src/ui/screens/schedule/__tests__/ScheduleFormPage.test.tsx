@@ -12,20 +12,20 @@ import type { ScheduleFormParams } from '../ScheduleHelper';
 
 const form = () => FakeWebView.byTestID('mf-scheduleForm-webview');
 
-function openForm(params: ScheduleFormParams) {
-  renderInMainApp({ scheduleForm: ScheduleFormScreen }, Tabs.SCHEDULE);
-  go(Stacks.SCHEDULE, { screen: Screens.SCHEDULE_FORM, params });
+async function openForm(params: ScheduleFormParams) {
+  await renderInMainApp({ scheduleForm: ScheduleFormScreen }, Tabs.SCHEDULE);
+  await go(Stacks.SCHEDULE, { screen: Screens.SCHEDULE_FORM, params });
   expect(currentRoute().name).toBe(Screens.SCHEDULE_FORM);
 }
 
 let toast: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   FakeWebView.clear();
-  act(() => void i18n.changeLanguage('en'));
+  await act(() => void i18n.changeLanguage('en'));
   toast = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -39,39 +39,39 @@ describe('ScheduleFormScreen page', () => {
       { id: 'sch-1', fromEventType: true, isForcePop: true },
       { scheduleId: 'sch-1', showActionBottomActionsBar: true, hideRemoveButton: true },
     ],
-  ])('opened from %s, the page gets its host data with the session', (_opener, params, hostData) => {
-    openForm(params);
-    act(() => form().say({ type: 'INITED' }));
+  ])('opened from %s, the page gets its host data with the session', async (_opener, params, hostData) => {
+    await openForm(params);
+    await act(() => form().say({ type: 'INITED' }));
     expect(form().posted).toHaveLength(1);
     const session = JSON.parse(form().posted[0]) as Record<string, unknown>;
     expect(session).toMatchObject(hostData);
     expect('hideRemoveButton' in session).toBe('hideRemoveButton' in hostData);
   });
 
-  it('covers the page with the form placeholder until ready; a failed load shows the error panel', () => {
-    openForm({ id: 'sch-1' });
+  it('covers the page with the form placeholder until ready; a failed load shows the error panel', async () => {
+    await openForm({ id: 'sch-1' });
     expect(screen.getByTestId('mf-scheduleForm-loader')).toBeTruthy();
     expect(screen.getByTestId('schedule-form-skeleton')).toBeTruthy();
-    act(() => form().say({ type: 'READY' }));
-    act(() => jest.advanceTimersByTime(MF_READY_DELAY_MS));
+    await act(() => form().say({ type: 'READY' }));
+    await act(() => jest.advanceTimersByTime(MF_READY_DELAY_MS));
     expect(screen.queryByTestId('mf-scheduleForm-loader')).toBeNull();
 
-    act(() => form().props.onLoadFailed!());
+    await act(() => form().props.onLoadFailed!());
     expect(screen.getByTestId('mf-scheduleForm-error')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('mf-scheduleForm-refresh'));
+    await fireEvent.press(screen.getByTestId('mf-scheduleForm-refresh'));
     expect(form().reloads).toBe(1);
     expect(screen.getByTestId('schedule-form-skeleton')).toBeTruthy();
   });
 
-  it('NAVIGATE_TO_EVENT_TYPE opens the event type, or says something went wrong without an id', () => {
-    openForm({ id: 'sch-1' });
-    act(() => form().say({ type: 'NAVIGATE_TO_EVENT_TYPE' }));
-    flushTimers();
+  it('NAVIGATE_TO_EVENT_TYPE opens the event type, or says something went wrong without an id', async () => {
+    await openForm({ id: 'sch-1' });
+    await act(() => form().say({ type: 'NAVIGATE_TO_EVENT_TYPE' }));
+    await flushTimers();
     expect(currentRoute().name).toBe(Screens.SCHEDULE_FORM);
     expect(toast).toHaveBeenCalledTimes(1);
 
-    act(() => form().say({ type: 'NAVIGATE_TO_EVENT_TYPE', id: 'et-3' }));
-    flushTimers();
+    await act(() => form().say({ type: 'NAVIGATE_TO_EVENT_TYPE', id: 'et-3' }));
+    await flushTimers();
     expect(currentRoute()).toMatchObject({ name: Screens.EDIT_EVENT_TYPE, params: { id: 'et-3' } });
   });
 });

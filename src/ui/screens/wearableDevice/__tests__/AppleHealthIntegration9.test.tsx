@@ -42,7 +42,7 @@ async function renderTool(dataTypes = types('HeartRate', 'HeartRateVariability')
     periods.push([String(query.from), String(query.to)]);
     return modelFactory.createPaginationList(BookingListItemModel, { items: [{ date: '01.01.2024', items: [] }], pagination: { currentOffset: 0, totalCount: 0 } });
   });
-  renderComponent(
+  await renderComponent(
     <storesContext.Provider value={root}>
       <AppleHealthIntegration9 />
     </storesContext.Provider>,
@@ -53,17 +53,17 @@ async function renderTool(dataTypes = types('HeartRate', 'HeartRateVariability')
 
 /** Presses Get data and lets the run go to its end (the permission answer, the pause, the replies). */
 async function getData() {
-  fireEvent.press(screen.getByTestId('wd-get-data'));
+  await fireEvent.press(screen.getByTestId('wd-get-data'));
   for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(20));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   health.reset();
   linking.reset();
-  act(() => void i18n.changeLanguage('en'));
+  await act(() => void i18n.changeLanguage('en'));
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -92,7 +92,7 @@ describe('the heart-rate tool', () => {
     ['12.9', 12],
   ])('asks the health store for a whole number of samples from the limit %j', async (limit, asked) => {
     await renderTool();
-    fireEvent.changeText(screen.getByTestId('wd-limit'), limit);
+    await fireEvent.changeText(screen.getByTestId('wd-limit'), limit);
     await getData();
     expect(health.queries.map((q) => q.limit)).toEqual([asked]);
   });
@@ -106,7 +106,7 @@ describe('the heart-rate tool', () => {
     expect(screen.getByTestId('wd-get-data').props.accessibilityState?.disabled ?? false).toBe(false);
     expect(uploads).toEqual([]);
     expect(periods).toEqual([]);
-    fireEvent.press(screen.getByTestId('wd-health-app'));
+    await fireEvent.press(screen.getByTestId('wd-health-app'));
     expect(linking.opened).toEqual([HEALTH_APP_URL]);
     expect(linking.checked).toEqual([]);
   });
@@ -121,8 +121,8 @@ describe('the heart-rate tool', () => {
   it('runs once per press: a second press while the permission is asked starts nothing', async () => {
     health.samples = lastHour();
     await renderTool();
-    fireEvent.press(screen.getByTestId('wd-get-data'));
-    fireEvent.press(screen.getByTestId('wd-get-data'));
+    await fireEvent.press(screen.getByTestId('wd-get-data'));
+    await fireEvent.press(screen.getByTestId('wd-get-data'));
     for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(20));
     expect(health.permissionRequests).toBe(1);
     expect(uploads).toHaveLength(1);
@@ -133,7 +133,7 @@ describe('the heart-rate tool', () => {
     await renderTool();
     await getData();
     const heading = screen.getByTestId('wd-result-period').props.children as string;
-    fireEvent.changeText(screen.getByTestId('wd-from'), new Date(2020, 0, 1, 10, 0).toISOString());
+    await fireEvent.changeText(screen.getByTestId('wd-from'), new Date(2020, 0, 1, 10, 0).toISOString());
     expect(screen.getByTestId('wd-result-period').props.children).toBe(heading);
     // The first picker change hides the note about the default period for good.
     expect(screen.queryByTestId('wd-period-note')).toBeNull();
@@ -152,7 +152,7 @@ describe('the heart-rate tool', () => {
 
   it('an invalid limit requests nothing and shows its message', async () => {
     await renderTool();
-    fireEvent.changeText(screen.getByTestId('wd-limit'), '2000');
+    await fireEvent.changeText(screen.getByTestId('wd-limit'), '2000');
     await getData();
     expect(health.permissionRequests).toBe(0);
     expect(screen.getByText('Must be less than 2000')).toBeTruthy();

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { DateHelper } from '@/core/date/DateHelper';
 import { Log } from '@/core/log/Log';
@@ -75,7 +75,7 @@ export const AppleHealthIntegration9 = observer(function AppleHealthIntegration9
   // Busy from the press on, also while the permission answer is awaited.
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     wearableDeviceStore.reset();

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { renderComponent } from '@/ui/components/__tests__/renderComponent';
 
@@ -13,8 +13,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 /** The words of an svg text: they sit in its one span. */
-const words = (nodes: ReactTestInstance[]) =>
-  nodes.map((n) => n.findAll((c) => typeof c.type === 'string' && typeof c.props.content === 'string')[0]?.props.content);
+const words = (nodes: TestInstance[]) =>
+  nodes.map((n) => n.queryAll((c) => typeof c.props.content === 'string')[0]?.props.content);
 const drawnWidth = () => {
   const svg = screen.getByTestId('line-chart');
   return svg.props.bbWidth ?? svg.props.width;
@@ -51,7 +51,7 @@ describe('chart geometry', () => {
     expect(pointValueText(value)).toBe(text);
   });
 
-  it('scales every series to the values of all of them and places each label once', () => {
+  it('scales every series to the values of all of them and places each label once', async () => {
     const layout = layoutChart(chart([60, 100], [40, 150]), 326);
     const [line, plateau] = layout.points;
     expect(plateau[1].y).toBe(layout.top);
@@ -68,23 +68,23 @@ describe('the drawn chart', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('holds its place with a spinner for the pause, then draws the values of the points only', () => {
-    renderComponent(<ScrollableLineChart data={chart([72.5, 80, 61], [40, 150, 40])} meetingColorOpacity={0.2} />);
+  it('holds its place with a spinner for the pause, then draws the values of the points only', async () => {
+    await renderComponent(<ScrollableLineChart data={chart([72.5, 80, 61], [40, 150, 40])} meetingColorOpacity={0.2} />);
     expect(screen.queryByTestId('line-chart')).toBeNull();
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('line-chart')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(drawnWidth()).toBe(326);
     expect(words(screen.getAllByTestId('chart-point-value'))).toEqual(['73', '80', '61']);
     expect(words(screen.getAllByTestId('chart-x-label'))).toEqual(['10:00', '10:01', '10:02']);
   });
 
-  it('grows past the screen with many labels, and waits for data with labels', () => {
-    const { rerenderComponent } = renderComponent(<ScrollableLineChart data={chart([])} renderDelay={100} />);
-    act(() => jest.advanceTimersByTime(1000));
+  it('grows past the screen with many labels, and waits for data with labels', async () => {
+    const { rerenderComponent } = await renderComponent(<ScrollableLineChart data={chart([])} renderDelay={100} />);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('line-chart')).toBeNull();
-    rerenderComponent(<ScrollableLineChart data={chart(Array.from({ length: 20 }, () => 70))} renderDelay={100} />);
-    act(() => jest.advanceTimersByTime(100));
+    await rerenderComponent(<ScrollableLineChart data={chart(Array.from({ length: 20 }, () => 70))} renderDelay={100} />);
+    await act(() => jest.advanceTimersByTime(100));
     expect(drawnWidth()).toBe(500);
   });
 });
