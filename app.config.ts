@@ -1,5 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Every Expo command reads this file first: on too old a Node it stops here, saying what to do.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./scripts/nodeCheck.cjs').requireSupportedNode();
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { malformedSecrets, resolveSettings } = require('./src/core/config/settingsSchema');
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,3 +1,5 @@
+require('./scripts/nodeCheck.cjs').requireSupportedNode();
+
 // Two projects: plain node for the TypeScript core and the stand-in service (fast), jest-expo
 // for components. Files ending in .fake.ts are the test doubles of src/platform: listed first,
 // so `./xImpl` resolves to `./xImpl.fake.ts` in tests.

@@ -2,6 +2,9 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./scripts/nodeCheck.cjs').requireSupportedNode();
+
 /** Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -4,7 +4,11 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import nodeCheck from '../scripts/nodeCheck.cjs';
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+nodeCheck.requireSupportedNode();
 
 const plainBabel = "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };";
 
