@@ -1,5 +1,8 @@
+const { buildSettingsHash } = require('./scripts/buildSettings.cjs');
+
 module.exports = function (api) {
-  api.cache(true);
+  // The same settings give the same configuration; other settings make babel read it again.
+  api.cache.using(() => buildSettingsHash());
   return {
     // The React Compiler stays off: it stops MobX observer components from updating.
     presets: [['babel-preset-expo', { 'react-compiler': false }]],

@@ -17,6 +17,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,sandbox,scripts,lint}/**/*.test.ts'],
+      // the exports of scripts/builds are a step of their own (jest.builds.config.js)
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/scripts/builds/'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(expo|expo-.*|@expo/.*|react-native|@react-native/.*)/)'],
       setupFiles: ['<rootDir>/jest.setup.node.js'],

@@ -14,11 +14,10 @@ import { NoInternetModal } from '@/ui/components/overlays/NoInternetModal';
 import { QFlashMessage } from '@/ui/components/overlays/QFlashMessage';
 import { config } from '@/ui/kit/config';
 import { KitProvider } from '@/ui/kit/KitProvider';
-import { DevGallery } from '@/ui/screens/dev/DevGallery';
+import type { DevGallery as DevGalleryType } from '@/ui/screens/dev/DevGallery';
 import { Navigator } from '@/ui/screens/root/Navigator';
 import { storesContext } from '@/ui/useRootStore';
 
-import { installE2EHooks } from './installE2EHooks';
 import { rootStore } from './composition';
 
 // Once per process, before the first display (the keyboard manager acts on iOS only).
@@ -26,11 +25,15 @@ keyboardManager.configure();
 googleSignIn.configure(appConfig.socialAuth.google);
 enableScreens();
 
-const isE2EBuild = process.env.EXPO_PUBLIC_E2E === '1';
-if (isE2EBuild) installE2EHooks(rootStore, globalThis as never);
-
-// Galleries exist only in development and e2e builds.
-const galleriesEnabled = __DEV__ || isE2EBuild;
+// The test hooks and the galleries are loaded only inside their checks, which the build folds to
+// constants: a release bundle holds neither.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./installE2EHooks').installE2EHooks(rootStore, globalThis);
+}
+const DevGallery: typeof DevGalleryType | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1' ? require('@/ui/screens/dev/DevGallery').DevGallery : null;
 
 const App = observer(function App() {
   const { envStore, langStore, appMetricaStore } = rootStore;
@@ -51,13 +54,13 @@ const App = observer(function App() {
     DatePickerCalendarHelper.setCalendarLocaleConfig(lang, texts as object);
   }, [lang]);
 
-  const gallery = galleriesEnabled ? devRoute.requested() : null;
+  const gallery = DevGallery ? devRoute.requested() : null;
 
   return (
     <storesContext.Provider value={rootStore}>
       <KitProvider config={config}>
         <SafeAreaProvider style={{ flex: 1 }}>
-          {gallery && DevGallery.handles(gallery) ? <DevGallery path={gallery} /> : <Navigator />}
+          {gallery && DevGallery?.handles(gallery) ? <DevGallery path={gallery} /> : <Navigator />}
           <QFlashMessage />
           <NoInternetModal />
           <AppVersionCheckModal />
