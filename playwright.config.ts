@@ -1,12 +1,27 @@
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./scripts/nodeCheck.cjs').requireSupportedNode();
 
-/** Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here. */
-function chromiumPath(): string {
+const reuseServer = process.env.E2E_REUSE_SERVER === '1';
+// A stand-in this run did not start may serve another build or hold another state: the run
+// starts its own, after checking that the ports are free (the same check as `npm start`). The
+// workers read this file again while that server runs: only the runner checks.
+if (!reuseServer && process.env.TEST_WORKER_INDEX === undefined) {
+  try {
+    execFileSync(process.execPath, ['scripts/ports.cjs'], { stdio: 'inherit' });
+  } catch {
+    process.exit(1); // the check said which port and what to do
+  }
+}
+
+/**
+ * CHROMIUM_PATH, else a Chromium on PATH (Debian's), else undefined: Playwright's own, which
+ * `npm test` installs when there is no other.
+ */
+function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -15,7 +30,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return undefined;
 }
 
 export default defineConfig({
@@ -41,7 +56,8 @@ export default defineConfig({
     // node itself (not npx) so that the server ends with the run.
     command: 'node --import tsx sandbox/src/main.ts --client dist',
     url: 'http://localhost:4010/health',
-    reuseExistingServer: !process.env.CI,
+    // Only when asked (E2E_REUSE_SERVER=1): a server already running is used as it is.
+    reuseExistingServer: reuseServer,
     timeout: 60_000,
   },
 });

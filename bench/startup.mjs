@@ -2,7 +2,7 @@
 // providers and navigator (built in bench/.startup-baseline from the installed packages, offline):
 //  (a) first screen painted: the sign-in screen, in a fresh browser context per run;
 //  (b) Home with a stored session: a new tab of one persistent profile that holds the session.
-// Run after the e2e web export (EXPO_PUBLIC_E2E=1 npm run export:web): node bench/startup.mjs
+// Run after the e2e web export (npm run export:e2e): npm run bench:startup
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';

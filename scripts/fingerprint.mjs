@@ -2,7 +2,24 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', '.env'];
+import buildSettingsModule from './buildSettings.cjs';
+
+const { buildSettingsHash } = buildSettingsModule;
+
+// Besides the entry file (package.json's "main"): what the web build reads.
+const INPUTS = [
+  'src',
+  'plugins',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
 
 function walk(p, out) {
   let st;
@@ -15,13 +32,26 @@ function walk(p, out) {
   else out.push(p);
 }
 
-/** A hash of every input of the web build (names and contents). */
+/** A hash of every source file of the web build (names and contents), the entry file included. */
 export function sourceFingerprint() {
+  const entry = JSON.parse(readFileSync('package.json', 'utf8')).main;
   const files = [];
-  for (const input of INPUTS) walk(input, files);
+  for (const input of [entry, ...INPUTS]) walk(input, files);
   const hash = createHash('sha256');
   for (const f of files) hash.update(f).update('\0').update(readFileSync(f)).update('\0');
-  for (const [k, v] of Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')).sort())
-    hash.update(`${k}=${v}\0`);
   return hash.digest('hex');
+}
+
+/** What a web build was made from: its sources and its build settings. */
+export function buildStamp(env = process.env) {
+  return { source: sourceFingerprint(), settings: buildSettingsHash(env) };
+}
+
+/** Why the build stamped `stamp` is not the one these sources and settings make, or null. */
+export function staleReason(stamp, env = process.env) {
+  if (!stamp) return 'no web build yet';
+  const now = buildStamp(env);
+  if (stamp.settings !== now.settings) return 'it was made with other build settings';
+  if (stamp.source !== now.source) return 'the sources changed';
+  return null;
 }

@@ -1,6 +1,6 @@
 // Records what the web build was made from, so `npm start` rebuilds only when it is stale.
 import { writeFileSync } from 'node:fs';
 
-import { sourceFingerprint } from './fingerprint.mjs';
+import { buildStamp } from './fingerprint.mjs';
 
-writeFileSync('dist/.source-fingerprint', sourceFingerprint());
+writeFileSync('dist/.build-stamp.json', `${JSON.stringify(buildStamp())}\n`);
