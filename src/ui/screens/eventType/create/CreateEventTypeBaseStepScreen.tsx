@@ -16,7 +16,7 @@ import { ScrollContent } from '@/ui/components/ScrollContent';
 
 import type { ScreenRouteProp } from '../../routeParams';
 import { EventTypeBaseFields } from '../components/EventTypeBaseFields';
-import { useOnePressAtATime } from '../useOnePressAtATime';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { CreateEventTypeHeader } from './CreateEventTypeHeader';
 
 /** Step 2: title, place, link and colour, then the name and link checks of the service. */
@@ -25,7 +25,7 @@ export const CreateEventTypeBaseStepScreen = observer(function CreateEventTypeBa
   const { eventTypeStore, scheduleStore } = useRootStore();
   const { setValue, getValues, setError, handleSubmit, reset } = useFormContext<EventTypeForm>();
   const [checking, setChecking] = useState(false);
-  const onePress = useOnePressAtATime();
+  const onePress = usePressOnce();
   const mounted = useRef(true);
   const defaultFormValues = route.params?.defaultFormValues;
 

@@ -14,7 +14,7 @@ import { ButtonText } from '@/ui/kit/ButtonText';
 
 import { EventTypeScheduleFields } from '../components/EventTypeScheduleFields';
 import { EventTypeHelper } from '../EventTypeHelper';
-import { useOnePressAtATime } from '../useOnePressAtATime';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { CreateEventTypeHeader } from './CreateEventTypeHeader';
 
 /** Step 4: the schedule, and the creation itself. */
@@ -23,7 +23,7 @@ export const CreateEventTypeScheduleSelectStepScreen = observer(
     const { t } = useTranslation('eventType');
     const { eventTypeStore } = useRootStore();
     const { handleSubmit } = useFormContext<EventTypeForm>();
-    const onePress = useOnePressAtATime();
+    const onePress = usePressOnce();
 
     const create = (values: EventTypeForm) => {
       Keyboard.dismiss();

@@ -34,7 +34,7 @@ import { EventTypeScheduleFields } from '../components/EventTypeScheduleFields';
 import { EventTypeSettingsFields } from '../components/EventTypeSettingsFields';
 import { editEventTypeFormValidationScheme } from '../eventTypeFormValidationScheme';
 import { EventTypeHelper } from '../EventTypeHelper';
-import { useOnePressAtATime } from '../useOnePressAtATime';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { EditEventTypeFormSkeleton } from './EditEventTypeFormSkeleton';
 import { EventTypeDeleteConfirmAlert } from './EventTypeDeleteConfirmAlert';
 import { EventTypeEditFormHeader } from './EventTypeEditFormHeader';
@@ -81,7 +81,7 @@ export const EditEventTypeScreen = observer(function EditEventTypeScreen() {
   useLayoutEffect(() => {
     latest.current = { id, formId };
   });
-  const onePress = useOnePressAtATime();
+  const onePress = usePressOnce();
 
   const data = eventTypeStore.eventTypeData;
   const dataId = data?.id === undefined || data?.id === null ? null : String(data.id);
