@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -21,6 +21,7 @@ import { InputWithController } from '@/ui/components/InputWithController';
 import { ScrollContent } from '@/ui/components/ScrollContent';
 import { DataShower } from '@/ui/components/states/DataShower';
 import { TextareaWithController } from '@/ui/components/TextareaWithController';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { Input } from '@/ui/kit/Input';
 import { InputField } from '@/ui/kit/InputField';
@@ -48,7 +49,7 @@ export const ProfileEditingScreen = observer(function ProfileEditingScreen() {
   });
   const { reset, handleSubmit } = methods;
   // A press while the save runs (or before the button shows it) sends nothing more.
-  const saving = useRef(false);
+  const pressOnce = usePressOnce();
 
   useEffect(() => {
     void userStore.getUser();
@@ -60,19 +61,15 @@ export const ProfileEditingScreen = observer(function ProfileEditingScreen() {
     if (user) reset(FormHelper.prepareData(userStore.createUserFormWithData(user)));
   }, [user, userStore, reset]);
 
-  const onSave = handleSubmit(async (values) => {
-    if (saving.current || userStore.updateUserLoading) return;
-    saving.current = true;
+  const save = handleSubmit(async (values) => {
+    if (userStore.updateUserLoading) return;
     Keyboard.dismiss();
-    try {
-      await userStore.updateUser(values, () => {
-        Toast.showSuccess(t('success.changesSaved', { ns: 'common' }), PROFILE_SAVED_TOAST_MS);
-        Navigation.pop();
-      });
-    } finally {
-      saving.current = false;
-    }
+    await userStore.updateUser(values, () => {
+      Toast.showSuccess(t('success.changesSaved', { ns: 'common' }), PROFILE_SAVED_TOAST_MS);
+      Navigation.pop();
+    });
   });
+  const onSave = () => pressOnce(save);
 
   return (
     <Container safeAreaBottom={0} testID="profile-edit-screen">
