@@ -22,6 +22,7 @@ import { ProfileEditingScreen } from './profile/ProfileEditingScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { ProfileSpecialistSettingsScreen } from './profile/ProfileSpecialistSettingsScreen';
 import { PlaceholderScreen } from './root/PlaceholderScreen';
+import { EventTypesListScreen } from './eventType/EventTypesListScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
 import { ScheduleListScreen } from './schedule/ScheduleListScreen';
@@ -53,7 +54,7 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.BOOKING_CONTACT]: PlaceholderScreen,
   [Screens.BOOKING_PARTICIPANT_LIST]: PlaceholderScreen,
   [Screens.BOOKING_INVITE_CONTACT_FORM]: PlaceholderScreen,
-  [Screens.EVENT_TYPES_LIST]: PlaceholderScreen,
+  [Screens.EVENT_TYPES_LIST]: EventTypesListScreen,
   [Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP]: CreateEventTypeSelectParticipantTypeStepScreen,
   [Screens.CREATE_EVENT_TYPE_BASE_STEP]: CreateEventTypeBaseStepScreen,
   [Screens.CREATE_EVENT_TYPE_SETTINGS_STEP]: CreateEventTypeSettingsStepScreen,
