@@ -57,7 +57,14 @@ function SheetItem({
   return (
     <ActionsheetItem isDisabled={isLoading} onPress={onPress} testID={testID}>
       <ItemIcon width={22} height={22} color={color ?? textColor} />
-      <ActionsheetItemText ml="$3" flex={0} style={color ? { color } : undefined}>
+      <ActionsheetItemText
+        ml="$3"
+        mr="$3"
+        flexGrow={0}
+        flexShrink={1}
+        flexBasis="auto"
+        style={color ? { color } : undefined}
+      >
         {text}
       </ActionsheetItemText>
       {isLoading ? <Spinner size="small" testID={`${testID}-spinner`} /> : null}

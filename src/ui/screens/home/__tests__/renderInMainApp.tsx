@@ -13,7 +13,10 @@ import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
 const Blank = () => null;
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function oneScreenStack(name: string, component: ComponentType) {
   return function OneScreenStack() {
@@ -29,6 +32,7 @@ export interface MainAppScreens {
   home?: ComponentType;
   scheduleList?: ComponentType;
   scheduleForm?: ComponentType;
+  eventTypesList?: ComponentType;
 }
 
 /**
@@ -40,13 +44,20 @@ export async function renderInMainApp(screens: MainAppScreens, first: string = T
   const tabs: [string, string, ComponentType][] = [
     [Tabs.HOME, Screens.HOME, screens.home ?? Blank],
     [Tabs.BOOKING, Screens.BOOKING_LIST, Blank],
-    [Tabs.EVENT_TYPE, Screens.EVENT_TYPES_LIST, Blank],
+    [Tabs.EVENT_TYPE, Screens.EVENT_TYPES_LIST, screens.eventTypesList ?? Blank],
     [Tabs.SCHEDULE, Screens.SCHEDULE_LIST, screens.scheduleList ?? Blank],
   ];
-  const tabStacks = tabs.map(([tab, screen, component]) => [tab, oneScreenStack(screen, component)] as const);
+  const tabStacks = tabs.map(
+    ([tab, screen, component]) => [tab, oneScreenStack(screen, component)] as const,
+  );
   const formStack = oneScreenStack(Screens.SCHEDULE_FORM, screens.scheduleForm ?? Blank);
   const eventTypeStack = oneScreenStack(Screens.EDIT_EVENT_TYPE, Blank);
   const integrationStack = oneScreenStack(Screens.INTEGRATION, Blank);
+  const createEventTypeStack = oneScreenStack(
+    Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP,
+    Blank,
+  );
+  const sharingStack = oneScreenStack(Screens.SHARING, Blank);
 
   function MainApp() {
     return (
@@ -67,6 +78,8 @@ export async function renderInMainApp(screens: MainAppScreens, first: string = T
             <Stack.Screen name={Stacks.SCHEDULE} component={formStack} />
             <Stack.Screen name={Stacks.EVENT_TYPE} component={eventTypeStack} />
             <Stack.Screen name={Stacks.INTEGRATION} component={integrationStack} />
+            <Stack.Screen name={Stacks.CREATE_EVENT_TYPE} component={createEventTypeStack} />
+            <Stack.Screen name={Stacks.SHARING} component={sharingStack} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
