@@ -2,9 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { text } from './entry';
 import { changeLang, currentParams, expectRoute, openSignedIn, resetAll } from './mf';
+import { installRecorder, recorded } from './recorder';
 import { API_PROD, sandbox } from './sandbox';
 
 const card = (id: string) => `event-type-card-${id}`;
+/** The public page of the seeded "Session" as the stand-in lists it. */
+const SESSION_LINK = 'http://localhost:4021/user/demo/event/session';
 
 test.beforeEach(async () => {
   await resetAll();
@@ -55,10 +58,10 @@ test('the list in order with the add card; a search sends the typed text once an
   page,
 }) => {
   const token = await openEventTypes(page);
-  expect(await cardIds(page)).toEqual(['et-prod-1', 'et-prod-2']);
+  expect(await cardIds(page)).toEqual(['et-prod-1', 'et-prod-2', 'et-prod-3']);
   await expect(page.getByTestId(`${card('et-prod-1')}-name`)).toHaveText('Session');
   const addCard = await page.getByTestId('event-type-add-card').boundingBox();
-  const lastCard = await page.getByTestId(card('et-prod-2')).boundingBox();
+  const lastCard = await page.getByTestId(card('et-prod-3')).boundingBox();
   expect(addCard!.y).toBeGreaterThan(lastCard!.y + lastCard!.height - 1);
   expect(await listUrls(token)).toEqual(['/api/v2/eventTypes?name=']);
 
@@ -72,7 +75,7 @@ test('the list in order with the add card; a search sends the typed text once an
 
   await page.getByTestId('event-type-search-toggle').click();
   await expect(page.getByTestId('event-type-search-input')).toBeHidden();
-  await expect.poll(() => cardIds(page)).toEqual(['et-prod-1', 'et-prod-2']);
+  await expect.poll(() => cardIds(page)).toEqual(['et-prod-1', 'et-prod-2', 'et-prod-3']);
   expect((await listUrls(token)).at(-1)).toBe('/api/v2/eventTypes?name=');
 });
 
@@ -85,7 +88,7 @@ test('Duplicate adds the copy; Delete asks first, then removes it here and on th
   await expect(page.getByTestId('event-type-actions')).toBeHidden();
   await expect(page.getByText('Session (copy)')).toBeVisible();
   const copy = (await serverEventTypes()).find((e) => e.name === 'Session (copy)')!;
-  expect(await cardIds(page)).toEqual(['et-prod-1', 'et-prod-2', copy.id]);
+  expect(await cardIds(page)).toEqual(['et-prod-1', 'et-prod-2', 'et-prod-3', copy.id]);
 
   await openActions(page, copy.id);
   await page.getByTestId('event-type-action-delete').click();
@@ -101,50 +104,45 @@ test('Duplicate adds the copy; Delete asks first, then removes it here and on th
   await page.getByTestId('event-type-action-delete').click();
   await page.getByTestId('confirm-confirm').click();
   await expect(dialog).toBeHidden();
-  await expect.poll(() => cardIds(page)).toEqual(['et-prod-1', 'et-prod-2']);
-  expect((await serverEventTypes()).map((e) => e.id)).toEqual(['et-prod-1', 'et-prod-2']);
+  await expect.poll(() => cardIds(page)).toEqual(['et-prod-1', 'et-prod-2', 'et-prod-3']);
+  expect((await serverEventTypes()).map((e) => e.id)).toEqual([
+    'et-prod-1',
+    'et-prod-2',
+    'et-prod-3',
+  ]);
 });
 
 test('Disable and Enable flip the card and the stand-in; Preview and Share hand over the public link', async ({
   page,
-  context,
 }) => {
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = ((url: string) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await installRecorder(page, { open: 'block' });
   const token = await openEventTypes(page);
   const session = card('et-prod-1');
+  const isActive = async () =>
+    (await serverEventTypes()).find((e) => e.id === 'et-prod-1')!.isActive;
   await openActions(page, 'et-prod-1');
   await page.getByTestId('event-type-action-activity').click();
   await expect(page.getByTestId('event-type-actions')).toBeHidden();
   await expect(page.getByTestId(`${session}-enable`)).toBeVisible();
   await expect(page.getByTestId(`${session}-preview`)).toBeHidden();
-  expect((await serverEventTypes()).find((e) => e.id === 'et-prod-1')!.isActive).toBe(false);
+  expect(await isActive()).toBe(false);
 
   await page.getByTestId(`${session}-enable`).click();
   await expect(page.getByTestId(`${session}-preview`)).toBeVisible();
-  expect((await serverEventTypes()).find((e) => e.id === 'et-prod-1')!.isActive).toBe(true);
+  expect(await isActive()).toBe(true);
   // Both flips landed without reloading the list.
   expect(await listUrls(token)).toHaveLength(1);
 
-  const link = (await serverEventTypes()).find((e) => e.id === 'et-prod-1') as unknown as {
-    link: string;
-  };
   await changeLang(page, 'en');
   await page.getByTestId(`${session}-preview`).click();
   await expect
-    .poll(() => page.evaluate(() => (globalThis as { __opened?: string[] }).__opened))
-    .toEqual([`${link.link}?language=en`]);
+    .poll(async () => (await recorded(page)).opened.map((o) => o.url))
+    .toEqual([`${SESSION_LINK}?language=en`]);
 
   await page.getByTestId(`${session}-share`).click();
   await expectRoute(page, 'SharingScreen');
   expect(await currentParams(page)).toEqual({
     title: text('en', 'eventType', 'screen.sharing.title'),
-    link: link.link,
+    link: SESSION_LINK,
   });
 });

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRootStore } from '@/core/root/useRootStore';
+import type { Screens } from '@/core/navigation';
 import { ADD_BUTTON_ITEM_ID, type EventTypeListItemModel } from '@/domain/eventType';
 import { Container } from '@/ui/components/Container';
 import { DataShower } from '@/ui/components/states/DataShower';
@@ -14,6 +14,9 @@ import { Box } from '@/ui/kit/Box';
 import { Fab } from '@/ui/kit/Fab';
 import { FabIcon } from '@/ui/kit/FabIcon';
 import { FlatList } from '@/ui/kit/FlatList';
+import { useRootStore } from '@/ui/useRootStore';
+
+import type { ScreenNavigationProp, ScreenRouteProp } from '../routeParams';
 
 import { AddCardButton } from './components/AddCardButton';
 import { EventTypeActionsheet } from './components/EventTypeActionsheet';
@@ -24,11 +27,6 @@ import { SearchHeader } from './components/SearchHeader';
 import { EventTypeListHelper } from './EventTypeListHelper';
 import { useSearch } from './useSearch';
 
-type EventTypesListRoute = RouteProp<
-  { EventTypesListScreen: { shouldUpdateList?: boolean } | undefined },
-  'EventTypesListScreen'
->;
-
 const LIST_PADDING = { padding: 16, paddingBottom: 96 };
 const Separator = () => <Box h={16} />;
 
@@ -36,8 +34,8 @@ const Separator = () => <Box h={16} />;
 export const EventTypesListScreen = observer(function EventTypesListScreen() {
   const { t } = useTranslation('eventType');
   const { eventTypeStore } = useRootStore();
-  const route = useRoute<EventTypesListRoute>();
-  const navigation = useNavigation();
+  const route = useRoute<ScreenRouteProp<typeof Screens.EVENT_TYPES_LIST>>();
+  const navigation = useNavigation<ScreenNavigationProp<typeof Screens.EVENT_TYPES_LIST>>();
   const [actionItem, setActionItem] = useState<EventTypeListItemModel | null>(null);
   const [isSearchingActive, setSearchingActive] = useState(false);
   const [searchValue, setSearchValue] = useState('');
@@ -55,7 +53,7 @@ export const EventTypesListScreen = observer(function EventTypesListScreen() {
     const timer = setTimeout(() => {
       setSearchingActive(false);
       void eventTypeStore.refreshEvenTypesList('');
-      navigation.setParams({ shouldUpdateList: false } as never);
+      navigation.setParams({ shouldUpdateList: false });
     }, 0);
     return () => clearTimeout(timer);
   }, [shouldUpdateList, eventTypeStore, navigation]);

@@ -41,6 +41,7 @@ const show = (query: string) =>
     else view = create(createElement(Search, { query }));
   });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const aborted = () => s.ctx.log.list({ path: LIST }).map((e) => e.aborted);
 const sent = () =>
   s.ctx.log.list({ path: LIST }).map((e) => decodeURIComponent(e.url.split('?name=')[1]));
 const ids = () => store.eventTypesList.map((e) => e.id);
@@ -81,6 +82,8 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => view?.unmount());
+  // A request the stand-in still holds on the test's clock is answered, so it can close.
+  jest.runOnlyPendingTimers();
   jest.useRealTimers();
 });
 
@@ -121,7 +124,7 @@ describe('useSearch with the event-type store', () => {
 
     await show('Групп');
     // The slow one is cancelled at once; the newer one waits its 300 ms.
-    await settleIo();
+    await until(() => aborted()[1], 'the slow search to be cancelled');
     expect(store.eventTypesList).toEqual([]);
     expect(flags()).toEqual({ loading: true, loaded: true });
 
@@ -135,9 +138,10 @@ describe('useSearch with the event-type store', () => {
     await settleIo();
     expect(ids()).toEqual(['et-dev-2', 'addButton']);
     expect(flags()).toEqual({ loading: false, loaded: true });
+    expect(aborted()).toEqual([false, true, false]);
   });
 
-  it('runs nothing after unmount: a pending search never starts and one in flight is cancelled', async () => {
+  it('cancels the search in flight at unmount; its late answer changes nothing', async () => {
     await show('');
     await advance(0);
     await until(() => !store.eventTypesLoading, 'the first list');
@@ -146,13 +150,26 @@ describe('useSearch with the event-type store', () => {
     await show('Мастер');
     await advance(300);
     await until(() => sent().length === 2, 'the slow search to arrive');
-    await show('Мастер-класс');
     act(() => view!.unmount());
     view = null;
-    await advance(6000);
+    await until(() => aborted()[1], 'the search in flight to be cancelled');
+    await advance(5000);
     await settleIo();
-    expect(sent()).toEqual(['', 'Мастер']);
     expect(store.eventTypesList).toEqual([]);
     expect(flags()).toEqual({ loading: true, loaded: true });
+  });
+
+  it('never starts a search still waiting for its 300 ms at unmount', async () => {
+    await show('');
+    await advance(0);
+    await until(() => !store.eventTypesLoading, 'the first list');
+    await show('Мастер');
+    await advance(299);
+    act(() => view!.unmount());
+    view = null;
+    await advance(1000);
+    await settleIo();
+    expect(sent()).toEqual(['']);
+    expect(ids()).toHaveLength(5);
   });
 });

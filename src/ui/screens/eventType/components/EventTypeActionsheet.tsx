@@ -3,7 +3,6 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootStore } from '@/core/root/useRootStore';
 import type { EventTypeListItemModel } from '@/domain/eventType';
 import { ConfirmAlert } from '@/ui/components/ConfirmAlert';
 import { Actionsheet, type ActionsheetProps } from '@/ui/kit/Actionsheet';
@@ -16,6 +15,7 @@ import { ActionsheetItemText } from '@/ui/kit/ActionsheetItemText';
 import type { IconShapeProps } from '@/ui/kit/Icon';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useToken } from '@/ui/kit/useToken';
+import { useRootStore } from '@/ui/useRootStore';
 
 import { EventTypeListHelper } from '../EventTypeListHelper';
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRootStore } from '@/core/root/useRootStore';
 import type { EventTypeListItemModel } from '@/domain/eventType';
 import { CalendarIcon } from '@/ui/components/icons/CalendarIcon';
 import { EyeIcon } from '@/ui/components/icons/EyeIcon';
@@ -16,6 +15,7 @@ import { HStack } from '@/ui/kit/HStack';
 import { Text } from '@/ui/kit/Text';
 import { useToken } from '@/ui/kit/useToken';
 import { VStack } from '@/ui/kit/VStack';
+import { useRootStore } from '@/ui/useRootStore';
 
 import { EventTypeListHelper, filledText } from '../EventTypeListHelper';
 
