@@ -147,6 +147,14 @@ const back = () => act(() => Navigation.pop());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const settleSheet = () => advance(SPRING_MS + 10);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** Two presses before the first one's busy look has been drawn. */
+const pressTwiceAtOnce = (testID: string) => {
+  const target = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+};
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const refreshControl = () => screen.UNSAFE_getByType(RNRefreshControl);
@@ -323,7 +331,7 @@ describe('EventTypeCard', () => {
     async (_case, outcome, active) => {
       await openList();
       const release = backend.hold('status', outcome);
-      press(`${card('et-2')}-enable`);
+      pressTwiceAtOnce(`${card('et-2')}-enable`);
       expect(isDisabled(`${card('et-2')}-enable`)).toBe(true);
       expect(screen.getByTestId('button-spinner')).toBeTruthy();
       press(`${card('et-2')}-enable`);
@@ -425,7 +433,7 @@ describe('EventTypeActionsheet', () => {
     await search('Sess');
     await openSheet('et-1');
     const release = backend.hold('copy');
-    press('event-type-action-duplicate');
+    pressTwiceAtOnce('event-type-action-duplicate');
     expect(isDisabled('event-type-action-duplicate')).toBe(true);
     expect(screen.getByTestId('event-type-action-duplicate-spinner')).toBeTruthy();
     press('event-type-action-duplicate');

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventTypeListItemModel } from '@/domain/eventType';
 import { ConfirmAlert } from '@/ui/components/ConfirmAlert';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { Actionsheet, type ActionsheetProps } from '@/ui/kit/Actionsheet';
 import { ActionsheetBackdrop } from '@/ui/kit/ActionsheetBackdrop';
 import { ActionsheetContent } from '@/ui/kit/ActionsheetContent';
@@ -90,21 +91,28 @@ export const EventTypeActionsheet = observer(function EventTypeActionsheet({
   if (actionItem !== null && actionItem !== shownItem) setShownItem(actionItem);
   const item = actionItem ?? shownItem;
 
-  const withId = (run: (id: string) => void) => () => {
+  // Each request runs once at a time, also before its busy look is drawn.
+  const duplicateOnce = usePressOnce();
+  const activityOnce = usePressOnce();
+  const deleteOnce = usePressOnce();
+
+  const withId = (run: (id: string) => unknown) => () => {
     const id = EventTypeListHelper.requireId(item?.id ?? null);
-    if (id !== null) run(id);
+    if (id !== null) void run(id);
   };
 
   const edit = withId((id) => {
     onClose();
     EventTypeListHelper.openEdit(id);
   });
-  const duplicate = withId((id) => {
-    void eventTypeStore.duplicateEventType(id, () => {
-      onClose();
-      onRefreshList();
-    });
-  });
+  const duplicate = withId((id) =>
+    duplicateOnce(() =>
+      eventTypeStore.duplicateEventType(id, () => {
+        onClose();
+        onRefreshList();
+      }),
+    ),
+  );
   const embed = () => {
     if (EventTypeListHelper.openSharing(item?.link ?? null)) onClose();
   };
@@ -112,16 +120,18 @@ export const EventTypeActionsheet = observer(function EventTypeActionsheet({
     setDeleteId(id);
     onClose();
   });
-  const switchActivity = withId((id) => {
-    void eventTypeStore.changeEventTypeActivity(id, onClose);
-  });
+  const switchActivity = withId((id) =>
+    activityOnce(() => eventTypeStore.changeEventTypeActivity(id, onClose)),
+  );
   const confirmDelete = () => {
     const id = deleteId;
     if (id === null) return;
-    void eventTypeStore.deleteEventType(id, () => {
-      setDeleteId(null);
-      onRefreshList();
-    });
+    void deleteOnce(() =>
+      eventTypeStore.deleteEventType(id, () => {
+        setDeleteId(null);
+        onRefreshList();
+      }),
+    );
   };
 
   const isActive = item?.isActive === true;

@@ -6,6 +6,7 @@ import { CalendarIcon } from '@/ui/components/icons/CalendarIcon';
 import { EyeIcon } from '@/ui/components/icons/EyeIcon';
 import { LargePressZone } from '@/ui/components/LargePressZone';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { Box } from '@/ui/kit/Box';
 import { Button } from '@/ui/kit/Button';
 import { ButtonIcon } from '@/ui/kit/ButtonIcon';
@@ -33,21 +34,24 @@ export function EventTypeCard({ data, onActionButtonPress }: EventTypeCardProps)
   const { t } = useTranslation(['eventType', 'common']);
   const { eventTypeStore, langStore } = useRootStore();
   const [isEnabling, setEnabling] = useState(false);
+  const pressOnce = usePressOnce();
   const primary800 = useToken('colors', 'primary800') as string;
   const muted300 = useToken('colors', 'muted300') as string;
   const isActive = data.isActive === true;
   const hasLink = filledText(data.link) !== null;
   const testID = `event-type-card-${data.id ?? ''}`;
 
-  const enable = () => {
-    const id = EventTypeListHelper.requireId(data.id);
-    if (id === null) return;
-    setEnabling(true);
-    const done = () => setEnabling(false);
-    // A request without an outcome (the session ended) calls neither callback: the spinner
-    // still has to stop.
-    void eventTypeStore.changeEventTypeActivity(id, done, done).finally(done);
-  };
+  const enable = () =>
+    void pressOnce(async () => {
+      const id = EventTypeListHelper.requireId(data.id);
+      if (id === null) return;
+      setEnabling(true);
+      const done = () => setEnabling(false);
+      await eventTypeStore.changeEventTypeActivity(id, done, done);
+      // A request without an outcome (the session ended) calls neither callback: the spinner
+      // still has to stop.
+      done();
+    });
 
   return (
     <TouchableOpacity
