@@ -508,7 +508,9 @@ describe('EventTypeActionsheet', () => {
     press('confirm-confirm');
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await release();
+    // The list reloads once the dialog has gone.
     settleSheet();
+    await flush();
     expect(screen.queryByTestId('confirm-alert')).toBeNull();
     expect(backend.sentOf('delete')).toEqual(['et-1', 'et-1']);
     expect(backend.sentOf('list')).toEqual(['', '']);

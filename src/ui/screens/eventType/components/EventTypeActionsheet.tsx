@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventTypeListItemModel } from '@/domain/eventType';
-import { ConfirmAlert } from '@/ui/components/ConfirmAlert';
+import { CopyIcon } from '@/ui/components/icons/CopyIcon';
 import { usePressOnce } from '@/ui/components/usePressOnce';
 import { Actionsheet, type ActionsheetProps } from '@/ui/kit/Actionsheet';
 import { ActionsheetBackdrop } from '@/ui/kit/ActionsheetBackdrop';
@@ -18,10 +18,10 @@ import { Spinner } from '@/ui/kit/Spinner';
 import { useToken } from '@/ui/kit/useToken';
 import { useRootStore } from '@/ui/useRootStore';
 
+import { EventTypeDeleteConfirmAlert } from '../edit/EventTypeDeleteConfirmAlert';
 import { EventTypeListHelper } from '../EventTypeListHelper';
 
 import { CodeIcon } from './icons/CodeIcon';
-import { CopyIcon } from './icons/CopyIcon';
 import { EditIcon } from './icons/EditIcon';
 import { PauseIcon } from './icons/PauseIcon';
 import { PowerIcon } from './icons/PowerIcon';
@@ -85,7 +85,6 @@ export const EventTypeActionsheet = observer(function EventTypeActionsheet({
   const insets = useSafeAreaInsets();
   const space4 = useToken('space', '4') as number;
   const red600 = useToken('colors', 'red600') as string;
-  const [deleteId, setDeleteId] = useState<string | null>(null);
   // The sheet plays its exit after the list has cleared the item: it goes on showing that item.
   const [shownItem, setShownItem] = useState(actionItem);
   if (actionItem !== null && actionItem !== shownItem) setShownItem(actionItem);
@@ -94,7 +93,6 @@ export const EventTypeActionsheet = observer(function EventTypeActionsheet({
   // Each request runs once at a time, also before its busy look is drawn.
   const duplicateOnce = usePressOnce();
   const activityOnce = usePressOnce();
-  const deleteOnce = usePressOnce();
 
   const withId = (run: (id: string) => unknown) => () => {
     const id = EventTypeListHelper.requireId(item?.id ?? null);
@@ -116,79 +114,60 @@ export const EventTypeActionsheet = observer(function EventTypeActionsheet({
   const embed = () => {
     if (EventTypeListHelper.openSharing(item?.link ?? null)) onClose();
   };
-  const askDelete = withId((id) => {
-    setDeleteId(id);
-    onClose();
-  });
   const switchActivity = withId((id) =>
     activityOnce(() => eventTypeStore.changeEventTypeActivity(id, onClose)),
   );
-  const confirmDelete = () => {
-    const id = deleteId;
-    if (id === null) return;
-    void deleteOnce(() =>
-      eventTypeStore.deleteEventType(id, () => {
-        setDeleteId(null);
-        onRefreshList();
-      }),
-    );
-  };
-
   const isActive = item?.isActive === true;
-  return (
-    <>
-      <Actionsheet isOpen={actionItem !== null} onClose={onClose} {...sheetProps}>
-        <ActionsheetBackdrop testID="event-type-actions-backdrop" />
-        <ActionsheetContent
-          style={{ paddingBottom: insets.bottom || space4 }}
-          testID="event-type-actions"
-        >
-          <ActionsheetDragIndicatorWrapper testID="event-type-actions-handle">
-            <ActionsheetDragIndicator />
-          </ActionsheetDragIndicatorWrapper>
-          <SheetItem
-            icon={EditIcon}
-            text={t('button.edit', { ns: 'common' })}
-            onPress={edit}
-            testID="event-type-action-edit"
-          />
-          <SheetItem
-            icon={CopyIcon}
-            text={t('button.duplicate', { ns: 'common' })}
-            isLoading={eventTypeStore.duplicateEventTypeLoading}
-            onPress={duplicate}
-            testID="event-type-action-duplicate"
-          />
-          <SheetItem
-            icon={CodeIcon}
-            text={t('button.embedInSite')}
-            onPress={embed}
-            testID="event-type-action-embed"
-          />
-          <SheetItem
-            icon={TrashIcon}
-            text={t('button.delete', { ns: 'common' })}
-            color={red600}
-            onPress={askDelete}
-            testID="event-type-action-delete"
-          />
-          <SheetItem
-            icon={isActive ? PauseIcon : PowerIcon}
-            text={t(isActive ? 'button.disableEvent' : 'button.enableEvent', { ns: 'common' })}
-            isLoading={eventTypeStore.changeEventTypeActivityLoading}
-            onPress={switchActivity}
-            testID="event-type-action-activity"
-          />
-        </ActionsheetContent>
-      </Actionsheet>
-      <ConfirmAlert
-        isOpen={deleteId !== null}
-        title={t('deleteEventTypeConfirm.title')}
-        onReject={() => setDeleteId(null)}
-        onConfirm={confirmDelete}
-        isLoading={eventTypeStore.deleteEventTypeLoading}
-        confirmButtonProps={{ variant: 'outline', action: 'negative' }}
-      />
-    </>
+  const sheet = ({ onOpenAlert }: { onOpenAlert: (id: string) => void }) => (
+    <Actionsheet isOpen={actionItem !== null} onClose={onClose} {...sheetProps}>
+      <ActionsheetBackdrop testID="event-type-actions-backdrop" />
+      <ActionsheetContent
+        style={{ paddingBottom: insets.bottom || space4 }}
+        testID="event-type-actions"
+      >
+        <ActionsheetDragIndicatorWrapper testID="event-type-actions-handle">
+          <ActionsheetDragIndicator />
+        </ActionsheetDragIndicatorWrapper>
+        <SheetItem
+          icon={EditIcon}
+          text={t('button.edit', { ns: 'common' })}
+          onPress={edit}
+          testID="event-type-action-edit"
+        />
+        <SheetItem
+          icon={CopyIcon}
+          text={t('button.duplicate', { ns: 'common' })}
+          isLoading={eventTypeStore.duplicateEventTypeLoading}
+          onPress={duplicate}
+          testID="event-type-action-duplicate"
+        />
+        <SheetItem
+          icon={CodeIcon}
+          text={t('button.embedInSite')}
+          onPress={embed}
+          testID="event-type-action-embed"
+        />
+        <SheetItem
+          icon={TrashIcon}
+          text={t('button.delete', { ns: 'common' })}
+          color={red600}
+          onPress={withId((id) => {
+            onOpenAlert(id);
+            onClose();
+          })}
+          testID="event-type-action-delete"
+        />
+        <SheetItem
+          icon={isActive ? PauseIcon : PowerIcon}
+          text={t(isActive ? 'button.disableEvent' : 'button.enableEvent', { ns: 'common' })}
+          isLoading={eventTypeStore.changeEventTypeActivityLoading}
+          onPress={switchActivity}
+          testID="event-type-action-activity"
+        />
+      </ActionsheetContent>
+    </Actionsheet>
   );
+
+  // The confirmation outlives the sheet: Delete closes the sheet and opens it in one step.
+  return <EventTypeDeleteConfirmAlert renderTriggerComponent={sheet} onDeleted={onRefreshList} />;
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { EventTypeListItemModel } from '@/domain/eventType';
 import { CalendarIcon } from '@/ui/components/icons/CalendarIcon';
 import { EyeIcon } from '@/ui/components/icons/EyeIcon';
+import { ShareIcon } from '@/ui/components/icons/ShareIcon';
 import { LargePressZone } from '@/ui/components/LargePressZone';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { usePressOnce } from '@/ui/components/usePressOnce';
@@ -22,7 +23,6 @@ import { EventTypeListHelper, filledText } from '../EventTypeListHelper';
 
 import { MenuDotsIcon } from './icons/MenuDotsIcon';
 import { PowerIcon } from './icons/PowerIcon';
-import { ShareIcon } from './icons/ShareIcon';
 
 export interface EventTypeCardProps {
   data: EventTypeListItemModel;
