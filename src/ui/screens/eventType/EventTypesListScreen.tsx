@@ -110,7 +110,7 @@ export const EventTypesListScreen = observer(function EventTypesListScreen() {
                 desc={t('screen.list.empty.desc')}
                 testID="event-types-empty"
               />
-            ) : null
+            ) : undefined
           }
           refreshControl={<RefreshControl refreshing={eventTypesRefreshing} onRefresh={refresh} />}
           testID="event-types-list"

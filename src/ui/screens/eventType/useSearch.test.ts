@@ -1,5 +1,5 @@
-import { createElement } from 'react';
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { act, createElement } from 'react';
+import { createRoot, type Root } from 'test-renderer';
 
 import { signedInSandbox } from '@/domain/__tests__/signedInSandbox';
 import { EventTypeStore } from '@/domain/eventType/EventTypeStore';
@@ -11,20 +11,10 @@ jest.mock('react-native-calendars', () => ({ LocaleConfig: { locales: {}, defaul
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const s = signedInSandbox();
-
-// The hook is rendered with the plain test renderer, which says at every use that it is old.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('react-test-renderer is deprecated')) return;
-    consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
 const LIST = '/api/v2/eventTypes';
 
 let store: EventTypeStore;
-let view: ReactTestRenderer | null;
+let view: Root | null;
 
 /** The list screen's use of the hook: every run empties the list and loads it for the text. */
 function Search({ query }: { query: string }) {
@@ -37,8 +27,8 @@ function Search({ query }: { query: string }) {
 
 const show = (query: string) =>
   act(() => {
-    if (view) view.update(createElement(Search, { query }));
-    else view = create(createElement(Search, { query }));
+    view ??= createRoot();
+    view.render(createElement(Search, { query }));
   });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const aborted = () => s.ctx.log.list({ path: LIST }).map((e) => e.aborted);

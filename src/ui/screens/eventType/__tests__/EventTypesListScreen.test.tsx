@@ -8,6 +8,7 @@ import { Navigation, Screens, Tabs } from '@/core/navigation';
 import { shownFlashes } from '@/core/toast/flashPresenterImpl.fake';
 import { EventTypeApiRepository } from '@/domain/eventType/EventTypeApiRepository';
 import { linking, type FakeLinking } from '@/platform/linking';
+import { getByProps, getByType, queryAllByType } from '@/ui/components/__tests__/byType';
 import { VListSkeleton } from '@/ui/components/states/VListSkeleton';
 import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
 
@@ -143,48 +144,48 @@ const cardIds = () =>
     .queryAllByTestId(/^event-type-card-[^-]+-[^-]+$/)
     .map((n) => String(n.props.testID).slice('event-type-card-'.length));
 const flush = () => act(async () => undefined);
-const back = () => act(() => Navigation.pop());
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const back = () => act(async () => Navigation.pop());
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const settleSheet = () => advance(SPRING_MS + 10);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Two presses before the first one's busy look has been drawn. */
-const pressTwiceAtOnce = (testID: string) => {
-  const target = screen.getByTestId(testID);
-  act(() => {
-    fireEvent.press(target);
-    fireEvent.press(target);
+const pressTwiceAtOnce = async (testID: string) => {
+  const { onPress } = getByProps({ testID }).props as { onPress: () => void };
+  await act(async () => {
+    onPress();
+    onPress();
   });
 };
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const refreshControl = () => screen.UNSAFE_getByType(RNRefreshControl);
-const loaderShown = () => screen.UNSAFE_queryAllByType(VListSkeleton).length > 0;
+const refreshControl = () => getByType(RNRefreshControl);
+const loaderShown = () => queryAllByType(VListSkeleton).length > 0;
 const errorToasts = () => shownFlashes.filter((f) => f.kind === 'danger').map((f) => f.message);
 
 /** The Event types tab with its first list loaded. */
 async function openList(items: Item[] = [SESSION, WORKSHOP]) {
   backend.items = items;
-  const rendered = renderInMainApp({ eventTypesList: EventTypesListScreen }, Tabs.EVENT_TYPE);
-  flushTimers();
+  const rendered = await renderInMainApp({ eventTypesList: EventTypesListScreen }, Tabs.EVENT_TYPE);
+  await flushTimers();
   await flush();
   return rendered;
 }
 
 async function search(text: string) {
-  if (!screen.queryByTestId('event-type-search-input')) press('event-type-search-toggle');
-  fireEvent.changeText(screen.getByTestId('event-type-search-input'), text);
-  advance(300);
+  if (!screen.queryByTestId('event-type-search-input')) await press('event-type-search-toggle');
+  await fireEvent.changeText(screen.getByTestId('event-type-search-input'), text);
+  await advance(300);
   await flush();
 }
 
 async function openSheet(id: string) {
-  press(`${card(id)}-menu`);
-  settleSheet();
+  await press(`${card(id)}-menu`);
+  await settleSheet();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  act(() => void i18n.changeLanguage('en'));
+  await act(async () => void (await i18n.changeLanguage('en')));
   shownFlashes.length = 0;
   fakeLinking.reset();
   backend = new Backend();
@@ -211,7 +212,7 @@ describe('EventTypesListScreen: list states', () => {
     expect(screen.getByText(somethingWrong)).toBeTruthy();
     expect(screen.queryByTestId('event-type-add-card')).toBeNull();
     expect(screen.queryByText(en('common', 'button.refresh'))).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(RNRefreshControl)).toHaveLength(0);
+    expect(queryAllByType(RNRefreshControl)).toHaveLength(0);
 
     await search('work');
     expect(backend.sentOf('list')).toEqual(['', 'work']);
@@ -224,13 +225,13 @@ describe('EventTypesListScreen: list states', () => {
     const first = backend.hold('list');
     await search('Sess');
     expect(loaderShown()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('event-type-search-input'), 'Work');
+    await fireEvent.changeText(screen.getByTestId('event-type-search-input'), 'Work');
     // The older search was aborted by the new text: its reply lands on nothing.
     await first();
     expect(loaderShown()).toBe(true);
     expect(screen.queryByText(somethingWrong)).toBeNull();
     expect(cardIds()).toEqual([]);
-    advance(300);
+    await advance(300);
     await flush();
     expect(loaderShown()).toBe(false);
     expect(cardIds()).toEqual(['et-2']);
@@ -247,8 +248,8 @@ describe('EventTypesListScreen: list states', () => {
       if (items === null) await search('zzz');
       expect(screen.getByTestId('event-type-add-card')).toBeTruthy();
       expect(screen.getByText(en('eventType', 'screen.list.empty.title'))).toBeTruthy();
-      press(control);
-      flushTimers();
+      await press(control);
+      await flushTimers();
       expect(currentRoute().name).toBe(Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP);
       expect(currentRoute().params).toEqual({ defaultFormValues: { name: 'Name of your event' } });
     },
@@ -258,8 +259,8 @@ describe('EventTypesListScreen: list states', () => {
     'with event types shown, %s opens the wizard without a preset',
     async (control) => {
       await openList();
-      press(control);
-      flushTimers();
+      await press(control);
+      await flushTimers();
       expect(currentRoute().name).toBe(Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP);
       expect(currentRoute().params).toBeUndefined();
     },
@@ -269,7 +270,7 @@ describe('EventTypesListScreen: list states', () => {
     await openList();
     await search('Sess');
     const release = backend.hold('list');
-    act(() => refreshControl().props.onRefresh());
+    await act(async () => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     expect(cardIds()).toEqual(['et-1']);
     expect(loaderShown()).toBe(false);
@@ -281,21 +282,25 @@ describe('EventTypesListScreen: list states', () => {
   it('returning with shouldUpdateList closes the search and reloads the whole list once', async () => {
     await openList();
     await search('Sess');
-    go(Tabs.EVENT_TYPE, { screen: Screens.EVENT_TYPES_LIST, params: { shouldUpdateList: true } });
-    flushTimers();
+    await go(Tabs.EVENT_TYPE, {
+      screen: Screens.EVENT_TYPES_LIST,
+      params: { shouldUpdateList: true },
+    });
+    // the screen's own next tick
+    await advance(0);
     await flush();
     expect(screen.queryByTestId('event-type-search-input')).toBeNull();
     expect(currentRoute().params).toEqual({ shouldUpdateList: false });
     expect(backend.sentOf('list')).toEqual(['', 'Sess', '']);
     // The cleared text searches again 300 ms later.
-    advance(300);
+    await advance(300);
     await flush();
     expect(backend.sentOf('list')).toEqual(['', 'Sess', '', '']);
     expect(cardIds()).toEqual(['et-1', 'et-2']);
 
-    go(Tabs.HOME);
-    go(Tabs.EVENT_TYPE);
-    advance(1000);
+    await go(Tabs.HOME);
+    await go(Tabs.EVENT_TYPE);
+    await advance(1000);
     await flush();
     expect(backend.sentOf('list')).toHaveLength(4);
   });
@@ -331,10 +336,10 @@ describe('EventTypeCard', () => {
     async (_case, outcome, active) => {
       await openList();
       const release = backend.hold('status', outcome);
-      pressTwiceAtOnce(`${card('et-2')}-enable`);
+      await pressTwiceAtOnce(`${card('et-2')}-enable`);
       expect(isDisabled(`${card('et-2')}-enable`)).toBe(true);
       expect(screen.getByTestId('button-spinner')).toBeTruthy();
-      press(`${card('et-2')}-enable`);
+      await press(`${card('et-2')}-enable`);
       await release();
       expect(backend.sentOf('status')).toEqual(['et-2']);
       expect(screen.queryByTestId('button-spinner')).toBeNull();
@@ -351,10 +356,10 @@ describe('EventTypeCard', () => {
       { ...SESSION, scheduleId: null },
     ]);
     const before = currentRoute().name;
-    fireEvent.press(screen.getByText('No id'));
-    press(`${card('')}-enable`);
-    press(`${card('et-1')}-schedule`);
-    flushTimers();
+    await fireEvent.press(screen.getByText('No id'));
+    await press(`${card('')}-enable`);
+    await press(`${card('et-1')}-schedule`);
+    await flushTimers();
     expect(currentRoute().name).toBe(before);
     expect(errorToasts()).toEqual([somethingWrong, somethingWrong, somethingWrong]);
     expect(backend.sentOf('status')).toEqual([]);
@@ -362,16 +367,16 @@ describe('EventTypeCard', () => {
 
   it('a card tap edits, the schedule row opens its schedule, Share opens the sharing screen', async () => {
     await openList();
-    press(card('et-1'));
-    flushTimers();
+    await press(card('et-1'));
+    await flushTimers();
     expect(currentRoute()).toMatchObject({ name: Screens.EDIT_EVENT_TYPE, params: { id: 'et-1' } });
-    back();
-    press(`${card('et-1')}-schedule`);
-    flushTimers();
+    await back();
+    await press(`${card('et-1')}-schedule`);
+    await flushTimers();
     expect(currentRoute()).toMatchObject({ name: Screens.SCHEDULE_FORM, params: { id: 'sch-1' } });
-    back();
-    press(`${card('et-1')}-share`);
-    flushTimers();
+    await back();
+    await press(`${card('et-1')}-share`);
+    await flushTimers();
     expect(currentRoute()).toMatchObject({
       name: Screens.SHARING,
       params: { title: 'Share a link to your event type', link: SESSION.link },
@@ -385,7 +390,7 @@ describe('EventTypeCard', () => {
   ])('Preview in %s opens %s as %s', async (lang, link, opened) => {
     const { root } = await openList([{ ...SESSION, link }]);
     await act(() => root.langStore.changeLang(lang));
-    press(`${card('et-1')}-preview`);
+    await press(`${card('et-1')}-preview`);
     await flush();
     expect(fakeLinking.opened).toEqual([opened]);
   });
@@ -403,10 +408,10 @@ describe('EventTypeActionsheet', () => {
     await openSheet('et-1');
     expect(screen.getByTestId('event-type-actions')).toBeTruthy();
     expect(screen.queryByTestId('event-types-fab')).toBeNull();
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByTestId('event-type-actions-backdrop-press', { includeHiddenElements: true }),
     );
-    settleSheet();
+    await settleSheet();
     expect(screen.queryByTestId('event-type-actions')).toBeNull();
     expect(screen.getByTestId('event-types-fab')).toBeTruthy();
   });
@@ -414,13 +419,13 @@ describe('EventTypeActionsheet', () => {
   it('Edit and Embed in site close the sheet and open the edit and sharing screens', async () => {
     await openList();
     await openSheet('et-1');
-    press('event-type-action-edit');
-    settleSheet();
+    await press('event-type-action-edit');
+    await settleSheet();
     expect(currentRoute()).toMatchObject({ name: Screens.EDIT_EVENT_TYPE, params: { id: 'et-1' } });
-    back();
+    await back();
     await openSheet('et-1');
-    press('event-type-action-embed');
-    settleSheet();
+    await press('event-type-action-embed');
+    await settleSheet();
     expect(screen.queryByTestId('event-type-actions')).toBeNull();
     expect(currentRoute()).toMatchObject({
       name: Screens.SHARING,
@@ -433,12 +438,12 @@ describe('EventTypeActionsheet', () => {
     await search('Sess');
     await openSheet('et-1');
     const release = backend.hold('copy');
-    pressTwiceAtOnce('event-type-action-duplicate');
+    await pressTwiceAtOnce('event-type-action-duplicate');
     expect(isDisabled('event-type-action-duplicate')).toBe(true);
     expect(screen.getByTestId('event-type-action-duplicate-spinner')).toBeTruthy();
-    press('event-type-action-duplicate');
+    await press('event-type-action-duplicate');
     await release();
-    settleSheet();
+    await settleSheet();
     expect(backend.sentOf('copy')).toEqual(['et-1']);
     expect(screen.queryByTestId('event-type-actions')).toBeNull();
     expect(backend.sentOf('list')).toEqual(['', 'Sess', 'Sess']);
@@ -448,12 +453,12 @@ describe('EventTypeActionsheet', () => {
     await openList();
     await openSheet('et-1');
     backend.answer('copy', 'fail');
-    press('event-type-action-duplicate');
+    await press('event-type-action-duplicate');
     await flush();
     backend.answer('status', 'fail');
-    press('event-type-action-activity');
+    await press('event-type-action-activity');
     await flush();
-    settleSheet();
+    await settleSheet();
     expect(screen.getByTestId('event-type-actions')).toBeTruthy();
     expect(isDisabled('event-type-action-duplicate')).toBe(false);
     expect(isDisabled('event-type-action-activity')).toBe(false);
@@ -464,9 +469,9 @@ describe('EventTypeActionsheet', () => {
     await openList();
     await openSheet('et-1');
     expect(screen.getByText('Disable event')).toBeTruthy();
-    press('event-type-action-activity');
+    await press('event-type-action-activity');
     await flush();
-    settleSheet();
+    await settleSheet();
     expect(screen.queryByTestId('event-type-actions')).toBeNull();
     expect(screen.getByTestId(`${card('et-1')}-enable`)).toBeTruthy();
     expect(backend.sentOf('list')).toEqual(['']);
@@ -477,39 +482,41 @@ describe('EventTypeActionsheet', () => {
   it('Delete asks first: Cancel sends nothing; a failed Yes keeps the dialog; Yes removes and reloads', async () => {
     await openList();
     await openSheet('et-1');
-    press('event-type-action-delete');
-    settleSheet();
+    await press('event-type-action-delete');
+    await settleSheet();
     expect(screen.queryByTestId('event-type-actions')).toBeNull();
     expect(screen.getByText('Delete this event type?')).toBeTruthy();
     // A tap beside the dialog does nothing: only Cancel and the cross close it.
-    fireEvent.press(screen.getByTestId('confirm-backdrop-press', { includeHiddenElements: true }));
-    settleSheet();
+    await fireEvent.press(
+      screen.getByTestId('confirm-backdrop-press', { includeHiddenElements: true }),
+    );
+    await settleSheet();
     expect(screen.getByTestId('confirm-alert')).toBeTruthy();
-    press('confirm-close');
-    settleSheet();
+    await press('confirm-close');
+    await settleSheet();
     expect(screen.queryByTestId('confirm-alert')).toBeNull();
     await openSheet('et-1');
-    press('event-type-action-delete');
-    settleSheet();
-    press('confirm-reject');
-    settleSheet();
+    await press('event-type-action-delete');
+    await settleSheet();
+    await press('confirm-reject');
+    await settleSheet();
     expect(screen.queryByTestId('confirm-alert')).toBeNull();
     expect(backend.sentOf('delete')).toEqual([]);
 
     await openSheet('et-1');
-    press('event-type-action-delete');
-    settleSheet();
+    await press('event-type-action-delete');
+    await settleSheet();
     backend.answer('delete', 'fail');
-    press('confirm-confirm');
+    await press('confirm-confirm');
     await flush();
     expect(screen.getByTestId('confirm-alert')).toBeTruthy();
 
     const release = backend.hold('delete');
-    press('confirm-confirm');
+    await press('confirm-confirm');
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await release();
     // The list reloads once the dialog has gone.
-    settleSheet();
+    await settleSheet();
     await flush();
     expect(screen.queryByTestId('confirm-alert')).toBeNull();
     expect(backend.sentOf('delete')).toEqual(['et-1', 'et-1']);
@@ -522,8 +529,8 @@ describe('EventTypeActionsheet', () => {
     async (action) => {
       await openList([{ ...SESSION, id: null }]);
       await openSheet('');
-      press(`event-type-action-${action}`);
-      settleSheet();
+      await press(`event-type-action-${action}`);
+      await settleSheet();
       expect(errorToasts()).toEqual([somethingWrong]);
       expect(backend.sent.filter((s) => s.method !== 'list')).toEqual([]);
       expect(screen.queryByTestId('confirm-alert')).toBeNull();
@@ -534,8 +541,8 @@ describe('EventTypeActionsheet', () => {
   it('Embed in site without a link says something went wrong and opens nothing', async () => {
     await openList([{ ...SESSION, link: null }]);
     await openSheet('et-1');
-    press('event-type-action-embed');
-    settleSheet();
+    await press('event-type-action-embed');
+    await settleSheet();
     expect(errorToasts()).toEqual([somethingWrong]);
     expect(currentRoute().name).toBe(Screens.EVENT_TYPES_LIST);
   });
