@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { staleReason } from './fingerprint.mjs';
 import nodeCheck from './nodeCheck.cjs';
 import ports from './ports.cjs';
+import sandboxSettings from './sandboxEnv.cjs';
 import { continueOnProjectNode, ensureInstalled } from './setup.mjs';
 
 await ports.requireFreePorts();
@@ -22,7 +23,10 @@ if (stale) {
   execSync('npm run export:web', { stdio: 'inherit' });
 }
 
-const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--client', 'dist'], { stdio: 'inherit' });
+const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--client', 'dist'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...sandboxSettings.sandboxEnv() },
+});
 child.on('exit', (code) => process.exit(code ?? 0));
 process.on('SIGINT', () => child.kill('SIGINT'));
 process.on('SIGTERM', () => child.kill('SIGTERM'));

@@ -1,0 +1,10 @@
+import { createPopupAuthSession, type PopupHost } from './popupAuthSession';
+
+export const webAuthSession = createPopupAuthSession((): PopupHost | null =>
+  typeof window === 'undefined' || typeof BroadcastChannel === 'undefined'
+    ? null
+    : {
+        open: (url, name, features) => window.open(url, name, features),
+        channel: (name) => new BroadcastChannel(name),
+      },
+);
