@@ -16,7 +16,8 @@ interface PopupWindow {
 }
 
 interface Channel {
-  onmessage: ((event: { data: unknown }) => void) | null;
+  /** Hands each message's data to `handler` until closed. */
+  listen(handler: (data: unknown) => void): void;
   close(): void;
 }
 
@@ -57,16 +58,15 @@ export function createPopupAuthSession(host: () => PopupHost | null): WebAuthSes
           if (end !== finish) return;
           end = null;
           clearInterval(timer);
-          channel.onmessage = null;
           channel.close();
           if (!opened.closed) opened.close();
           resolve(result);
         };
         end = finish;
-        channel.onmessage = ({ data }) => {
+        channel.listen((data) => {
           const at = (data as { url?: unknown } | null)?.url;
           if (typeof at === 'string' && isAtCallbackAddress(at, callbackUrl)) finish({ type: 'success', url: at });
-        };
+        });
         timer = setInterval(() => {
           if (opened.closed) finish({ type: 'cancelled' });
         }, POPUP_CLOSED_POLL_MS);

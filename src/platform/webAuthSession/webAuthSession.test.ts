@@ -16,13 +16,18 @@ const CONSENT = 'http://localhost:4020/api/stand-in/google/consent?state=s1';
 /** A browser with one popup and the same-origin channel, played by the test. */
 function browser(opts: { blocks?: boolean } = {}) {
   const popup = { closed: false, close: jest.fn(() => void (popup.closed = true)) };
-  const channel = { onmessage: null as ((e: { data: unknown }) => void) | null, close: jest.fn(), name: '' };
+  let handler: ((data: unknown) => void) | null = null;
+  const channel = {
+    name: '',
+    listen: (h: (data: unknown) => void) => void (handler = h),
+    close: jest.fn(() => void (handler = null)),
+  };
   const open = jest.fn(() => (opts.blocks ? null : popup));
   const host: PopupHost = {
     open,
     channel: (name) => Object.assign(channel, { name }),
   };
-  const post = (data: unknown) => channel.onmessage?.({ data });
+  const post = (data: unknown) => handler?.(data);
   return { host, popup, channel, open, post };
 }
 

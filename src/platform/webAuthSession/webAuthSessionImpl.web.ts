@@ -5,6 +5,14 @@ export const webAuthSession = createPopupAuthSession((): PopupHost | null =>
     ? null
     : {
         open: (url, name, features) => window.open(url, name, features),
-        channel: (name) => new BroadcastChannel(name),
+        channel: (name) => {
+          const channel = new BroadcastChannel(name);
+          return {
+            listen: (handler) => {
+              channel.onmessage = (event) => handler(event.data);
+            },
+            close: () => channel.close(),
+          };
+        },
       },
 );
