@@ -23,6 +23,8 @@ import { ProfileScreen } from './profile/ProfileScreen';
 import { ProfileSpecialistSettingsScreen } from './profile/ProfileSpecialistSettingsScreen';
 import { PlaceholderScreen } from './root/PlaceholderScreen';
 import { HomeScreen } from './home/HomeScreen';
+import { AddGoogleCalendarIntegrationScreen } from './integration/AddGoogleCalendarIntegrationScreen';
+import { IntegrationScreen } from './integration/IntegrationScreen';
 import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
 import { ScheduleListScreen } from './schedule/ScheduleListScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
@@ -65,8 +67,8 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.PROFILE_EDIT]: ProfileEditingScreen,
   [Screens.PROFILE_SPECIALIST_PAGE_SETTINGS]: ProfileSpecialistSettingsScreen,
   [Screens.APP_VERSION]: AppVersionScreen,
-  [Screens.INTEGRATION]: PlaceholderScreen,
-  [Screens.ADD_GOOGLE_CALENDAR_INTEGRATION]: PlaceholderScreen,
+  [Screens.INTEGRATION]: IntegrationScreen,
+  [Screens.ADD_GOOGLE_CALENDAR_INTEGRATION]: AddGoogleCalendarIntegrationScreen,
   [Screens.SETTINGS]: SettingsScreen,
   [Screens.SHARING]: SharingScreen,
   [Screens.WEARABLE_DEVICES]: WearableDevicesScreen,
