@@ -253,6 +253,13 @@ describe('IntegrationScreen add sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  /** Nothing connected, the sheet open on the whole catalogue. */
+  async function openSheet() {
+    await openWith([], NO_BOT);
+    await press('integration-add');
+    await api.catalogue.answer(CATALOGUE);
+  }
+
   it('lists the catalogue without Yandex and Apple, and leaves the bot out once it is connected', async () => {
     const root = await openWith([], NO_BOT);
     await press('integration-add');
@@ -284,9 +291,7 @@ describe('IntegrationScreen add sheet', () => {
   });
 
   it('Telegram: the sheet closes, the confirmation asks for the link once and opens it outside', async () => {
-    await openWith([], NO_BOT);
-    await press('integration-add');
-    await api.catalogue.answer(CATALOGUE);
+    await openSheet();
     await press('integration-option-tgBot');
     gone();
     expect(screen.queryByTestId('integration-sheet')).toBeNull();
@@ -299,9 +304,7 @@ describe('IntegrationScreen add sheet', () => {
   });
 
   it('Telegram: a refusal closes the confirmation with the service text for 5 s', async () => {
-    await openWith([], NO_BOT);
-    await press('integration-add');
-    await api.catalogue.answer(CATALOGUE);
+    await openSheet();
     await press('integration-option-tgBot');
     await press('integration-modal-confirm');
     await api.botLink.fail(['The Telegram bot is already connected']);
@@ -310,9 +313,7 @@ describe('IntegrationScreen add sheet', () => {
   });
 
   it('Google: a consent link opens the consent screen; a link not to open counts as none', async () => {
-    await openWith([], NO_BOT);
-    await press('integration-add');
-    await api.catalogue.answer(CATALOGUE);
+    await openSheet();
     await press('integration-option-Google');
     expect(screen.getByTestId('integration-icon-Google')).toBeTruthy();
     await press('integration-modal-confirm');
@@ -328,9 +329,7 @@ describe('IntegrationScreen add sheet', () => {
   });
 
   it('an entry without a confirmation of its own only closes the sheet', async () => {
-    await openWith([], NO_BOT);
-    await press('integration-add');
-    await api.catalogue.answer(CATALOGUE);
+    await openSheet();
     await press('integration-option-UnisenderGo');
     gone();
     expect(screen.queryByTestId('integration-sheet')).toBeNull();
