@@ -139,3 +139,35 @@ describe('LinkingHelper.getServiceLink', () => {
     expect(LinkingHelper.getServiceLink(link, kind, localHttp)).toBe(opens ? link : null);
   });
 });
+
+describe('which builds open plain http links to this machine', () => {
+  const LOCAL = 'http://localhost:4020/api/stand-in/telegram/start?token=x';
+  const devFlag = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = devFlag;
+    jest.dontMock('@/core/config');
+  });
+
+  /** LinkingHelper as a release build (no __DEV__, no e2e flag) with the given API base URLs loads it. */
+  function releaseBuild(baseUrls?: string[]): typeof LinkingHelper {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    if (baseUrls) {
+      const real = jest.requireActual('@/core/config');
+      const apiUrl = Object.fromEntries(baseUrls.map((baseUrl, i) => [`env${i}`, { label: '', baseUrl, webUrl: '' }]));
+      jest.doMock('@/core/config', () => ({ ...real, appConfig: { ...real.appConfig, apiUrl } }));
+    }
+    let helper: typeof LinkingHelper | undefined;
+    jest.isolateModules(() => {
+      helper = (jest.requireActual('./LinkingHelper') as { LinkingHelper: typeof LinkingHelper }).LinkingHelper;
+    });
+    return helper!;
+  }
+
+  it('a build pointed at the local stand-in does (npm start)', () => {
+    expect(releaseBuild().getServiceLink(LOCAL, 'telegram')).toBe(LOCAL);
+  });
+
+  it('a build pointed at any other service does not', () => {
+    expect(releaseBuild(['https://api.mivora.app/api', 'http://localhost:4020/api']).getServiceLink(LOCAL, 'telegram')).toBeNull();
+  });
+});

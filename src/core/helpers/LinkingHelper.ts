@@ -21,9 +21,6 @@ const MESSENGER_MESSAGE_MS = 4000;
 
 declare const __DEV__: boolean | undefined;
 
-/** Development and e2e builds talk to the local stand-in, whose pages are plain http. */
-const LOCAL_BUILD = (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_E2E === '1';
-
 /** Which links from the service an opener takes: Telegram's own scheme besides the web's. */
 export type ServiceLinkKind = 'telegram' | 'web';
 
@@ -43,6 +40,17 @@ function schemeOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
   return match ? match[1].toLowerCase() : null;
 }
+
+const isLoopbackHttp = (url: string) => schemeOf(url) === 'http' && LOOPBACK_HOST.test(webHostOf(url.slice(5)) ?? '');
+
+/**
+ * Builds that talk to the local stand-in, whose pages are plain http: development and e2e builds,
+ * and a build whose API origins are all on this machine (`npm start`).
+ */
+const LOCAL_BUILD =
+  (typeof __DEV__ !== 'undefined' && __DEV__) ||
+  process.env.EXPO_PUBLIC_E2E === '1' ||
+  Object.values(appConfig.apiUrl).every((env) => isLoopbackHttp(env.baseUrl));
 
 /** A phone number as links take it: its digits, with "+" kept only in front. */
 function phoneValue(phone: string): string {
