@@ -49,6 +49,7 @@ export const IntegrationScreen = observer(function IntegrationScreen() {
   const refreshing = tgBotStore.infoRefreshing || integrationStore.integrationsListRefreshing;
   const loaded = tgBotStore.infoLoaded || integrationStore.integrationsListLoaded;
   const deleting = integrationStore.deleteIntegrationLoading || tgBotStore.deleteLoading;
+  const refreshRate = t('timeMeasurement.minute', { ns: 'common', count: appConfig.refreshRate.calendar });
   const bot = tgBotStore.info;
   const botConnected = isTgBotConnected(bot);
 
@@ -98,11 +99,7 @@ export const IntegrationScreen = observer(function IntegrationScreen() {
       <ScrollContent bg="$backgroundDark50" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         <VStack space="lg">
           <ContentCard bg="$gray200">
-            <Text size="sm">
-              {t('screen.main.description', {
-                refreshRate: t('timeMeasurement.minute', { ns: 'common', count: appConfig.refreshRate.calendar }),
-              })}
-            </Text>
+            <Text size="sm">{t('screen.main.description', { refreshRate })}</Text>
           </ContentCard>
           <Button isDisabled={loading || refreshing} onPress={() => setSheetOpen(true)} testID="integration-add">
             <Box mr="$2">
