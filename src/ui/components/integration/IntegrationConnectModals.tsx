@@ -6,6 +6,7 @@ import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { i18n } from '@/core/i18n';
 import { Toast } from '@/core/toast/Toast';
 import { IntegrationEnum } from '@/domain/integration/enums/IntegrationEnum';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { useRootStore } from '@/ui/useRootStore';
 
 import { IntegrationConnectConfirmModal } from './IntegrationConnectConfirmModal';
@@ -37,39 +38,40 @@ export const IntegrationConnectModals = observer(function IntegrationConnectModa
   const { t } = useTranslation(['integration', 'common'], { i18n });
   const { tgBotStore, googleCalendarStore } = useRootStore();
   const somethingWrong = () => Toast.showError(t('error.somethingWrong.title', { ns: 'common' }));
-
   // A second press before the button has turned inert sends nothing more.
-  const connectTgBot = () => {
-    if (tgBotStore.linkLoading) return;
-    void tgBotStore.getLink(
-      ({ link }) => {
-        const safe = LinkingHelper.getServiceLink(link, 'telegram');
+  const pressOnce = usePressOnce();
+
+  const connectTgBot = () =>
+    pressOnce(() =>
+      tgBotStore.getLink(
+        ({ link }) => {
+          const safe = LinkingHelper.getServiceLink(link, 'telegram');
+          if (!safe) {
+            somethingWrong();
+            return;
+          }
+          onClose();
+          void LinkingHelper.openLink(safe);
+        },
+        (message) => {
+          onClose();
+          if (message) Toast.showError(message, FAILURE_MESSAGE_MS);
+        },
+      ),
+    );
+
+  const connectGoogle = () =>
+    pressOnce(() =>
+      googleCalendarStore.getGoogleLinkForIntegration(({ link }) => {
+        const safe = LinkingHelper.getServiceLink(link, 'web');
         if (!safe) {
           somethingWrong();
           return;
         }
         onClose();
-        void LinkingHelper.openLink(safe);
-      },
-      (message) => {
-        onClose();
-        if (message) Toast.showError(message, FAILURE_MESSAGE_MS);
-      },
+        onGoogleLink(safe);
+      }),
     );
-  };
-
-  const connectGoogle = () => {
-    if (googleCalendarStore.linkLoading) return;
-    void googleCalendarStore.getGoogleLinkForIntegration(({ link }) => {
-      const safe = LinkingHelper.getServiceLink(link, 'web');
-      if (!safe) {
-        somethingWrong();
-        return;
-      }
-      onClose();
-      onGoogleLink(safe);
-    });
-  };
 
   const refreshRate = t('timeMeasurement.minute', { ns: 'common', count: appConfig.refreshRate.calendar });
 
@@ -81,7 +83,7 @@ export const IntegrationConnectModals = observer(function IntegrationConnectModa
         buttonText={t('tgBot.button.add')}
         buttonIcon={<IntegrationIcon integration={IntegrationEnum.TG_BOT} size={16} />}
         isLoading={tgBotStore.linkLoading}
-        onConfirm={connectTgBot}
+        onConfirm={() => void connectTgBot()}
         onClose={onClose}
       />
       <IntegrationConnectConfirmModal
@@ -90,7 +92,7 @@ export const IntegrationConnectModals = observer(function IntegrationConnectModa
         buttonText={t('googleCalendar.button.add')}
         buttonIcon={<IntegrationIcon integration={IntegrationEnum.GOOGLE} size={16} partInvertColor={invertGoogleIcon} />}
         isLoading={googleCalendarStore.linkLoading}
-        onConfirm={connectGoogle}
+        onConfirm={() => void connectGoogle()}
         onClose={onClose}
       />
     </>

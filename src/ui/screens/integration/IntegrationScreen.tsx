@@ -13,6 +13,7 @@ import { ContentCard } from '@/ui/components/ContentCard';
 import { Header } from '@/ui/components/Header';
 import { IntegrationIcon } from '@/ui/components/integration/IntegrationIcon';
 import { ScrollContent } from '@/ui/components/ScrollContent';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 import { DataShower } from '@/ui/components/states/DataShower';
 import { RefreshControl } from '@/ui/components/states/RefreshControl';
 import { VListSkeleton } from '@/ui/components/states/VListSkeleton';
@@ -39,6 +40,7 @@ export const IntegrationScreen = observer(function IntegrationScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   /** A calendar's id, or "tgBot" for the bot: the deletion being confirmed. */
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
+  const pressOnce = usePressOnce();
 
   useEffect(() => {
     void tgBotStore.getInfo();
@@ -64,17 +66,15 @@ export const IntegrationScreen = observer(function IntegrationScreen() {
     void integrationStore.updateIntegrationById(id);
   };
 
-  const confirmDeletion = () => {
-    if (pendingDeletion === null || integrationStore.deleteIntegrationLoading || tgBotStore.deleteLoading) return;
-    if (pendingDeletion === IntegrationEnum.TG_BOT) {
-      void tgBotStore.deleteIntegration(() => {
-        void tgBotStore.getInfo();
-        setPendingDeletion(null);
-      });
-    } else {
-      void integrationStore.deleteIntegrationById(pendingDeletion, () => setPendingDeletion(null));
-    }
-  };
+  const confirmDeletion = (id: string) =>
+    pressOnce(() =>
+      id === IntegrationEnum.TG_BOT
+        ? tgBotStore.deleteIntegration(() => {
+            void tgBotStore.getInfo();
+            setPendingDeletion(null);
+          })
+        : integrationStore.deleteIntegrationById(id, () => setPendingDeletion(null)),
+    );
 
   const calendarCard = (calendar: CalendarIntegrationListItemModel, index: number) => {
     const id = calendar.id ?? '';
@@ -133,7 +133,9 @@ export const IntegrationScreen = observer(function IntegrationScreen() {
         isOpen={pendingDeletion !== null}
         title={t('deleteCalendarIntegrationModal.title')}
         onReject={() => setPendingDeletion(null)}
-        onConfirm={confirmDeletion}
+        onConfirm={() => {
+          if (pendingDeletion !== null) void confirmDeletion(pendingDeletion);
+        }}
         isLoading={deleting}
         confirmButtonProps={{ variant: 'outline', action: 'negative' }}
       />
