@@ -29,8 +29,8 @@ let create: RepositoryReplies;
 let pop: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-beforeEach(() => {
-  act(() => void i18n.changeLanguage('en'));
+beforeEach(async () => {
+  await act(() => void i18n.changeLanguage('en'));
   session.reset();
   create = new RepositoryReplies(GoogleCalendarApiRepository.prototype, 'createGoogleCalendarIntegration');
   pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
@@ -38,9 +38,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderConsent(link = CONSENT) {
+async function renderConsent(link = CONSENT) {
   const root = new RootStore();
-  const view = renderWithKit(
+  const view = await renderWithKit(
     <storesContext.Provider value={root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
@@ -62,7 +62,7 @@ const finish = (result: WebAuthResult) => act(async () => session.finish(result)
 
 describe('AddGoogleCalendarIntegrationScreen', () => {
   it('runs the consent in the browser and creates the calendar from the redirect', async () => {
-    const { root } = renderConsent();
+    const { root } = await renderConsent();
     expect(session.opened).toEqual([{ url: CONSENT, callbackUrl: CALLBACK }]);
     expect(screen.getByTestId('add-google-calendar-waiting')).toBeTruthy();
 
@@ -84,7 +84,7 @@ describe('AddGoogleCalendarIntegrationScreen', () => {
     ['the redirect has a code but no state', { type: 'success', url: `${CALLBACK}?code=c1` }, { pops: false, toast: false }],
     ['the redirect repeats its code', { type: 'success', url: `${CALLBACK}?code=c1&code=c2&state=s1` }, { pops: false, toast: false }],
   ])('creates nothing when %s', async (_name, result, expected) => {
-    const { root } = renderConsent();
+    const { root } = await renderConsent();
     await finish(result);
     expect(create.calls).toEqual([]);
     expect(pop).toHaveBeenCalledTimes(expected.pops ? 1 : 0);
@@ -94,7 +94,7 @@ describe('AddGoogleCalendarIntegrationScreen', () => {
   });
 
   it("closes with the service's text for 5 s when the creation is refused, the list unchanged", async () => {
-    const { root } = renderConsent();
+    const { root } = await renderConsent();
     await finish({ type: 'success', url: `${CALLBACK}?code=c1&state=s1` });
     await create.fail(['The authorisation code is invalid or has expired']);
     expect(toast.mock.calls).toEqual([['The authorisation code is invalid or has expired', 5000]]);
@@ -103,10 +103,10 @@ describe('AddGoogleCalendarIntegrationScreen', () => {
   });
 
   it('offers a button that opens the consent from a tap when the browser refused the popup', async () => {
-    renderConsent();
+    await renderConsent();
     await finish({ type: 'blocked' });
     expect(pop).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByTestId('add-google-calendar-open')));
+    await fireEvent.press(screen.getByTestId('add-google-calendar-open'));
     expect(session.opened).toHaveLength(2);
     expect(screen.queryByTestId('add-google-calendar-open')).toBeNull();
     await finish({ type: 'success', url: `${CALLBACK}?code=c1&state=s1` });
@@ -114,15 +114,15 @@ describe('AddGoogleCalendarIntegrationScreen', () => {
   });
 
   it('opens no browser for a consent link that is not one to open', async () => {
-    renderConsent('http://accounts.example/consent');
+    await renderConsent('http://accounts.example/consent');
     expect(session.opened).toEqual([]);
     expect(toast.mock.calls).toEqual([[SOMETHING_WRONG()]]);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('ends the browser session when the screen is left, and its late result does nothing', async () => {
-    const { view } = renderConsent();
-    view.unmount();
+    const { view } = await renderConsent();
+    await view.unmount();
     await act(async () => undefined);
     expect(session.dismissed).toBe(1);
     expect(session.running).toBe(false);

@@ -10,6 +10,7 @@ import { Toast } from '@/core/toast/Toast';
 import { GoogleCalendarApiRepository } from '@/domain/googleCalendar/GoogleCalendarApiRepository';
 import { IntegrationApiRepository } from '@/domain/integration/IntegrationApiRepository';
 import { TgBotApiRepository } from '@/domain/tgBot/TgBotApiRepository';
+import { getByType, queryAllByType } from '@/ui/components/__tests__/byType';
 import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
 import { VListSkeleton } from '@/ui/components/states/VListSkeleton';
 import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
@@ -42,8 +43,8 @@ let navigate: jest.SpyInstance;
 let openLink: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-beforeEach(() => {
-  act(() => void i18n.changeLanguage('en'));
+beforeEach(async () => {
+  await act(() => void i18n.changeLanguage('en'));
   api = {
     calendars: new RepositoryReplies(IntegrationApiRepository.prototype, 'getIntegrationsList'),
     refreshOne: new RepositoryReplies(IntegrationApiRepository.prototype, 'updateIntegrationById'),
@@ -60,9 +61,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderScreen() {
+async function renderScreen() {
   const root = new RootStore();
-  renderWithKit(
+  await renderWithKit(
     <storesContext.Provider value={root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <IntegrationScreen />
@@ -74,7 +75,7 @@ function renderScreen() {
 
 /** The screen after both first loads answered. */
 async function openWith(calendars: object[], bot: object) {
-  const root = renderScreen();
+  const root = await renderScreen();
   await api.botInfo.answer(bot);
   await api.calendars.answer({ calendars });
   return root;
@@ -83,22 +84,21 @@ async function openWith(calendars: object[], bot: object) {
 const CARD = /^integration-card-[A-Za-z0-9]+(-\d+)?$/;
 const cardIds = () => screen.queryAllByTestId(CARD).map((n) => String(n.props.testID).replace('integration-card-', ''));
 const card = (id: string) => within(screen.getByTestId(`integration-card-${id}`));
-const skeleton = () => screen.UNSAFE_queryAllByType(VListSkeleton).length > 0;
+const skeleton = () => queryAllByType(VListSkeleton).length > 0;
 const somethingWrong = () => screen.queryByText(i18n.t('error.somethingWrong.title', { ns: 'common' }));
-const refreshControl = () => screen.UNSAFE_getByType(RNRefreshControl).props as { refreshing: boolean; onRefresh: () => void };
+const refreshControl = () => getByType(RNRefreshControl).props as { refreshing: boolean; onRefresh: () => void };
 const addButton = () => screen.getByTestId('integration-add');
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-/** Two taps before the screen has drawn again (the button is not inert yet). */
-const pressTwice = (testID: string) =>
-  act(async () => {
-    const button = screen.getByTestId(testID);
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** Two taps while the first one's request is still waiting for its reply. */
+const pressTwice = async (testID: string) => {
+  const button = screen.getByTestId(testID);
+  await fireEvent.press(button);
+  await fireEvent.press(button);
+};
 
 describe('IntegrationScreen content', () => {
   it('loads the bot and the calendars at once and shows the skeleton until both answered', async () => {
-    renderScreen();
+    await renderScreen();
     expect([api.botInfo.waiting, api.calendars.waiting]).toEqual([1, 1]);
     expect(skeleton()).toBe(true);
     expect(addButton()).toBeDisabled();
@@ -137,20 +137,20 @@ describe('IntegrationScreen content', () => {
   });
 
   it('shows the error only when both loads failed, and what each store holds otherwise', async () => {
-    renderScreen();
+    await renderScreen();
     await api.botInfo.fail();
     await api.calendars.answer({ calendars: [WORK] });
     expect(somethingWrong()).toBeNull();
     expect(cardIds()).toEqual(['cal-1']);
 
-    act(() => refreshControl().onRefresh());
+    await act(() => refreshControl().onRefresh());
     await api.botInfo.fail();
     await api.calendars.fail();
     expect(somethingWrong()).not.toBeNull();
     // no refresh button: pulling is the way to try again
     expect(screen.queryByText(i18n.t('button.refresh', { ns: 'common' }))).toBeNull();
 
-    act(() => refreshControl().onRefresh());
+    await act(() => refreshControl().onRefresh());
     await api.botInfo.answer(BOT);
     await api.calendars.fail();
     expect(cardIds()).toEqual(['cal-1', 'tgBot']);
@@ -158,7 +158,7 @@ describe('IntegrationScreen content', () => {
 
   it('pull to refresh reloads both, keeps the cards and disables the add button meanwhile', async () => {
     await openWith([WORK], NO_BOT);
-    act(() => refreshControl().onRefresh());
+    await act(() => refreshControl().onRefresh());
     expect([api.botInfo.waiting, api.calendars.waiting]).toEqual([1, 1]);
     expect(refreshControl().refreshing).toBe(true);
     expect(skeleton()).toBe(false);
@@ -268,13 +268,13 @@ describe('IntegrationScreen add sheet', () => {
     expect(options()).toEqual(['Google', 'tgBot', 'UnisenderGo']);
 
     // the catalogue lives while the sheet is open
-    await act(async () => fireEvent.press(screen.getByTestId('integration-sheet-backdrop-press', { includeHiddenElements: true })));
-    gone();
+    await fireEvent.press(screen.getByTestId('integration-sheet-backdrop-press', { includeHiddenElements: true }));
+    await gone();
     expect(screen.queryByTestId('integration-sheet')).toBeNull();
     expect(root.integrationStore.possibleIntegrationsList).toEqual([]);
     expect(root.integrationStore.possibleIntegrationsListLoading).toBe(true);
 
-    act(() => refreshControl().onRefresh());
+    await act(() => refreshControl().onRefresh());
     await api.botInfo.answer(BOT);
     await api.calendars.answer({ calendars: [] });
     await press('integration-add');
@@ -293,7 +293,7 @@ describe('IntegrationScreen add sheet', () => {
   it('Telegram: the sheet closes, the confirmation asks for the link once and opens it outside', async () => {
     await openSheet();
     await press('integration-option-tgBot');
-    gone();
+    await gone();
     expect(screen.queryByTestId('integration-sheet')).toBeNull();
     expect(within(modal()!).getByText(t('tgBot.desc'))).toBeTruthy();
     await pressTwice('integration-modal-confirm');
@@ -331,7 +331,7 @@ describe('IntegrationScreen add sheet', () => {
   it('an entry without a confirmation of its own only closes the sheet', async () => {
     await openSheet();
     await press('integration-option-UnisenderGo');
-    gone();
+    await gone();
     expect(screen.queryByTestId('integration-sheet')).toBeNull();
     expect(modal()).toBeNull();
   });
