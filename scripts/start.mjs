@@ -7,7 +7,6 @@ import { fileURLToPath } from 'node:url';
 import { staleReason } from './fingerprint.mjs';
 import nodeCheck from './nodeCheck.cjs';
 import ports from './ports.cjs';
-import sandboxSettings from './sandboxEnv.cjs';
 import { continueOnProjectNode, ensureInstalled } from './setup.mjs';
 
 await ports.requireFreePorts();
@@ -23,6 +22,8 @@ if (stale) {
   execSync('npm run export:web', { stdio: 'inherit' });
 }
 
+// Loaded only now: it reads the app's settings, and the checks above need nothing but the scripts.
+const { default: sandboxSettings } = await import('./sandboxEnv.cjs');
 const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--client', 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, ...sandboxSettings.sandboxEnv() },
