@@ -5,6 +5,9 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./scripts/nodeCheck.cjs').requireSupportedNode();
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sandboxEnv } = require('./scripts/sandboxEnv.cjs') as { sandboxEnv(): Record<string, string> };
+
 const reuseServer = process.env.E2E_REUSE_SERVER === '1';
 // A stand-in this run did not start may serve another build or hold another state: the run
 // starts its own, after checking that the ports are free (the same check as `npm start`). The
@@ -55,6 +58,7 @@ export default defineConfig({
   webServer: {
     // node itself (not npx) so that the server ends with the run.
     command: 'node --import tsx sandbox/src/main.ts --client dist',
+    env: sandboxEnv(),
     url: 'http://localhost:4010/health',
     // Only when asked (E2E_REUSE_SERVER=1): a server already running is used as it is.
     reuseExistingServer: reuseServer,

@@ -9,6 +9,8 @@ const { buildSettingsHash } = buildSettingsModule;
 // Besides the entry file (package.json's "main"): what the web build reads.
 const INPUTS = [
   'src',
+  // copied into the build as it stands (the consent callback page)
+  'public',
   'plugins',
   'app.config.ts',
   'babel.config.js',

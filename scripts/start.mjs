@@ -22,7 +22,12 @@ if (stale) {
   execSync('npm run export:web', { stdio: 'inherit' });
 }
 
-const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--client', 'dist'], { stdio: 'inherit' });
+// Loaded only now: it reads the app's settings, and the checks above need nothing but the scripts.
+const { default: sandboxSettings } = await import('./sandboxEnv.cjs');
+const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--client', 'dist'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...sandboxSettings.sandboxEnv() },
+});
 child.on('exit', (code) => process.exit(code ?? 0));
 process.on('SIGINT', () => child.kill('SIGINT'));
 process.on('SIGTERM', () => child.kill('SIGTERM'));

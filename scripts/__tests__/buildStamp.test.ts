@@ -37,6 +37,15 @@ describe('the build stamp', () => {
     ['the entry file changed', () => writeFileSync(path.join(dir, 'index.tsx'), 'entry 2'), BASE, 'the sources changed'],
     ['a source file changed', () => writeFileSync(path.join(dir, 'src', 'App.tsx'), 'app 2'), BASE, 'the sources changed'],
     ['.env changed', () => writeFileSync(path.join(dir, '.env'), 'EXPO_PUBLIC_E2E=1'), BASE, 'the sources changed'],
+    [
+      'a page copied into the build came',
+      () => {
+        mkdirSync(path.join(dir, 'public'));
+        writeFileSync(path.join(dir, 'public', 'auth-callback.html'), 'page');
+      },
+      BASE,
+      'the sources changed',
+    ],
     ['a setting changed', () => undefined, { EXPO_PUBLIC_API_ORIGIN_PROD: 'http://localhost:4999' }, 'it was made with other build settings'],
     ['the e2e flag came', () => undefined, { ...BASE, EXPO_PUBLIC_E2E: '1' }, 'it was made with other build settings'],
   ])('when %s', (_case, change, envNow, expected) => {

@@ -5,6 +5,7 @@ import { defineRoutes, type SandboxEnv } from '../SandboxContext';
 
 export interface TgBotConnection {
   telegramChatId: number | null;
+  /** The Telegram user name without its "@" (the app writes that). */
   tgAccountInfo: string | null;
 }
 
@@ -19,7 +20,7 @@ const escapeHtml = (s: string) =>
 
 function seed(env: SandboxEnv): TgBotSlice {
   const demo: TgBotConnection =
-    env === 'prod' ? { telegramChatId: 731_004_512, tgAccountInfo: '@maria_prod' } : { telegramChatId: null, tgAccountInfo: null };
+    env === 'prod' ? { telegramChatId: 731_004_512, tgAccountInfo: 'maria_prod' } : { telegramChatId: null, tgAccountInfo: null };
   return { byUser: { 1: demo }, startTokens: {} };
 }
 
@@ -62,11 +63,11 @@ export default defineRoutes<TgBotSlice>({
       if (userId === undefined) return fail(reply, 400, 'InvalidToken', 'Unknown or used start token');
       delete state().startTokens[token as string];
       const user = ctx.users().users.find((u) => u.id === userId);
-      const name = `@${(user?.firstName ?? 'user').toLowerCase()}_tg`;
+      const name = `${(user?.firstName ?? 'user').toLowerCase()}_tg`;
       Object.assign(connectionOf(userId), { telegramChatId: 500_000_000 + userId, tgAccountInfo: name });
       return reply
         .type('text/html; charset=utf-8')
-        .send(`<!doctype html><meta charset="utf-8"><title>Telegram</title><p>Bot connected for ${escapeHtml(name)}.</p>`);
+        .send(`<!doctype html><meta charset="utf-8"><title>Telegram</title><p>Bot connected for @${escapeHtml(name)}.</p>`);
     });
   },
 });

@@ -65,6 +65,8 @@ export function buildAppConfig(s: Settings, device = deviceInfo) {
         iosClientId: s.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
       },
     },
+    /** The address the calendar consent page redirects to, agreed with the service. */
+    googleCalendar: { callbackUrl: s.EXPO_PUBLIC_GOOGLE_CALENDAR_CALLBACK },
     confirmCode: { codeLength: 6, codeTimer: 60 },
     defaultLanguage: LangEnum.RU,
     languages: [

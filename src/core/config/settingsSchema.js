@@ -24,6 +24,9 @@ const settingDefaults = Object.freeze({
   EXPO_PUBLIC_GOOGLE_AUTH_ENDPOINT: 'http://localhost:4010/api/oauth/google/authorize',
   EXPO_PUBLIC_YANDEX_AUTH_ENDPOINT: 'http://localhost:4010/api/oauth/yandex/authorize',
   EXPO_PUBLIC_YANDEX_CLIENT_ID: 'mivora-local',
+  // Where the calendar consent page sends the browser back, as registered with the service: the
+  // web build's callback page locally; phones use the app's scheme (see .env.example).
+  EXPO_PUBLIC_GOOGLE_CALENDAR_CALLBACK: 'http://localhost:8080/auth-callback.html',
   // Secrets: empty locally; a real build sets them (see .env.example).
   EXPO_PUBLIC_APPMETRICA_API_KEY: '',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '',

@@ -110,3 +110,64 @@ describe('LinkingHelper.getUrlWithLanguage', () => {
     expect(LinkingHelper.getUrlWithLanguage(url, lang)).toBe(expected);
   });
 });
+
+describe('LinkingHelper.getServiceLink', () => {
+  const T = 'telegram';
+  const W = 'web';
+  it.each([
+    ['https to anywhere', 'https://accounts.google.com/o/oauth2/auth?state=a%2Fb', W, false, true],
+    ['https with a port', 'https://t.me:443/bot?start=1', T, false, true],
+    ['http to this machine in a development build', 'http://localhost:4020/api/stand-in/telegram/start?token=x', T, true, true],
+    ['http to 127.0.0.1 in a development build', 'http://127.0.0.1:4010/consent', W, true, true],
+    ['http to [::1] in a development build', 'http://[::1]:4010/consent', W, true, true],
+    ['http to this machine in a release build', 'http://localhost:4020/consent', W, false, false],
+    ['http elsewhere, even in a development build', 'http://t.me/bot', T, true, false],
+    ['http to a look-alike of this machine', 'http://localhost.evil.example/x', W, true, false],
+    ['http hiding its host behind user info', 'http://localhost@evil.example/x', W, true, false],
+    ['https hiding its host behind user info', 'https://accounts.google.com@evil.example/', W, false, false],
+    ['a backslash read as a slash by browsers', 'http://evil.example\\@localhost/', W, true, false],
+    ['tg: for the bot', 'tg://resolve?domain=mivora_bot&start=abc', T, false, true],
+    ['tg: for the consent page', 'tg://resolve?domain=mivora_bot', W, false, false],
+    ['javascript:', 'javascript:alert(1)', T, true, false],
+    ['an upper-case JavaScript:', 'JavaScript:alert(1)', W, true, false],
+    ['a blank before the scheme', ' https://t.me/bot', T, false, false],
+    ['no host', 'https:///path', W, false, false],
+    ['no scheme', '//t.me/bot', T, false, false],
+    ['empty', '', T, true, false],
+    ['absent', null, W, true, false],
+  ] as const)('%s', (_name, link, kind, localHttp, opens) => {
+    expect(LinkingHelper.getServiceLink(link, kind, localHttp)).toBe(opens ? link : null);
+  });
+});
+
+describe('which builds open plain http links to this machine', () => {
+  const LOCAL = 'http://localhost:4020/api/stand-in/telegram/start?token=x';
+  const devFlag = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = devFlag;
+    jest.dontMock('@/core/config');
+  });
+
+  /** LinkingHelper as a release build (no __DEV__, no e2e flag) with the given API base URLs loads it. */
+  function releaseBuild(baseUrls?: string[]): typeof LinkingHelper {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    if (baseUrls) {
+      const real = jest.requireActual('@/core/config');
+      const apiUrl = Object.fromEntries(baseUrls.map((baseUrl, i) => [`env${i}`, { label: '', baseUrl, webUrl: '' }]));
+      jest.doMock('@/core/config', () => ({ ...real, appConfig: { ...real.appConfig, apiUrl } }));
+    }
+    let helper: typeof LinkingHelper | undefined;
+    jest.isolateModules(() => {
+      helper = (jest.requireActual('./LinkingHelper') as { LinkingHelper: typeof LinkingHelper }).LinkingHelper;
+    });
+    return helper!;
+  }
+
+  it('a build pointed at the local stand-in does (npm start)', () => {
+    expect(releaseBuild().getServiceLink(LOCAL, 'telegram')).toBe(LOCAL);
+  });
+
+  it('a build pointed at any other service does not', () => {
+    expect(releaseBuild(['https://api.mivora.app/api', 'http://localhost:4020/api']).getServiceLink(LOCAL, 'telegram')).toBeNull();
+  });
+});

@@ -82,7 +82,7 @@ describe('bot info', () => {
     const { onSuccess } = await getLink();
     await fetch(onSuccess.mock.calls[0][0].link);
     await store.getInfo();
-    expect(store.info).toMatchObject({ telegramChatId: expect.any(Number), tgAccountInfo: '@anna_tg' });
+    expect(store.info).toMatchObject({ telegramChatId: expect.any(Number), tgAccountInfo: 'anna_tg' });
     const info = store.info;
     s.ctx.faults.arm({ path: '/v2/tgBot/userInfo', status: 500, times: 1 });
     await store.refreshInfo();

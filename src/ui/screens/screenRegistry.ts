@@ -24,6 +24,8 @@ import { ProfileSpecialistSettingsScreen } from './profile/ProfileSpecialistSett
 import { PlaceholderScreen } from './root/PlaceholderScreen';
 import { EventTypesListScreen } from './eventType/EventTypesListScreen';
 import { HomeScreen } from './home/HomeScreen';
+import { AddGoogleCalendarIntegrationScreen } from './integration/AddGoogleCalendarIntegrationScreen';
+import { IntegrationScreen } from './integration/IntegrationScreen';
 import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
 import { ScheduleListScreen } from './schedule/ScheduleListScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
@@ -66,8 +68,8 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.PROFILE_EDIT]: ProfileEditingScreen,
   [Screens.PROFILE_SPECIALIST_PAGE_SETTINGS]: ProfileSpecialistSettingsScreen,
   [Screens.APP_VERSION]: AppVersionScreen,
-  [Screens.INTEGRATION]: PlaceholderScreen,
-  [Screens.ADD_GOOGLE_CALENDAR_INTEGRATION]: PlaceholderScreen,
+  [Screens.INTEGRATION]: IntegrationScreen,
+  [Screens.ADD_GOOGLE_CALENDAR_INTEGRATION]: AddGoogleCalendarIntegrationScreen,
   [Screens.SETTINGS]: SettingsScreen,
   [Screens.SHARING]: SharingScreen,
   [Screens.WEARABLE_DEVICES]: WearableDevicesScreen,

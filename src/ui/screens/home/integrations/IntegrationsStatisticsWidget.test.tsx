@@ -123,6 +123,9 @@ describe('IntegrationsStatisticsWidget connect flows', () => {
   it.each([
     ['a link: closes and opens it', { link: 'https://t.me/bot?start=1' }, false, 'https://t.me/bot?start=1', null],
     ['no link: says something went wrong and stays', { link: null }, true, null, ['Oops 👀! Something went wrong 🤔']],
+    ['a script link: counts as none', { link: 'javascript:alert(1)' }, true, null, ['Oops 👀! Something went wrong 🤔']],
+    ['a plain http link elsewhere: counts as none', { link: 'http://t.me/bot?start=1' }, true, null, ['Oops 👀! Something went wrong 🤔']],
+    ['a tg: link: opens it', { link: 'tg://resolve?domain=bot&start=1' }, false, 'tg://resolve?domain=bot&start=1', null],
     ['a failure with texts: closes and shows them for 5 s', { failure: 'Bot busy' }, false, null, ['Bot busy', 5000]],
     ['a failure without texts: closes silently', { failure: null }, false, null, null],
   ])('Telegram, %s', async (_name, reply, staysOpen, opened, shown) => {
@@ -144,6 +147,12 @@ describe('IntegrationsStatisticsWidget connect flows', () => {
     await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
     expect(screen.getByTestId('integration-modal')).toBeTruthy();
     expect(toast).toHaveBeenCalledTimes(1);
+    // a consent page anywhere but over https counts as no link
+    stores.googleLink = 'http://accounts.example/consent';
+    await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
+    expect(screen.getByTestId('integration-modal')).toBeTruthy();
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(navigate).not.toHaveBeenCalled();
     stores.googleLink = 'https://accounts.example/consent';
     await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
     expect(screen.queryByTestId('integration-modal')).toBeNull();

@@ -2,20 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { appConfig } from '@/core/config';
-import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
 import { useRootStore } from '@/ui/useRootStore';
-import { Toast } from '@/core/toast/Toast';
 import { IntegrationEnum } from '@/domain/integration/enums/IntegrationEnum';
 import type { IntegrationsStatisticListItemModal } from '@/domain/integration/models/IntegrationsStatisticListItemModal';
+import { IntegrationConnectModals } from '@/ui/components/integration/IntegrationConnectModals';
+import { IntegrationIcon } from '@/ui/components/integration/IntegrationIcon';
 import { DataShower } from '@/ui/components/states/DataShower';
 import { VListSkeleton } from '@/ui/components/states/VListSkeleton';
 import { VStack } from '@/ui/kit/VStack';
 
-import { IntegrationConnectConfirmModal } from './IntegrationConnectConfirmModal';
-import { IntegrationIcon } from './IntegrationIcon';
 import { IntegrationStatisticCard } from './IntegrationStatisticCard';
 
 const HIDDEN_UNLESS_CONNECTED: ReadonlySet<string> = new Set([IntegrationEnum.YANDEX, IntegrationEnum.APPLE]);
@@ -28,10 +25,8 @@ export function visibleStatisticRows(rows: readonly IntegrationsStatisticListIte
 /** The home screen's integration rows with their connect flows; the screen loads the rows. */
 export const IntegrationsStatisticsWidget = observer(function IntegrationsStatisticsWidget() {
   const { t } = useTranslation(['integration', 'common'], { i18n });
-  const { integrationStore, tgBotStore, googleCalendarStore } = useRootStore();
+  const { integrationStore } = useRootStore();
   const [openedId, setOpenedId] = useState<string | null>(null);
-  const somethingWrong = () => Toast.showError(t('error.somethingWrong.title', { ns: 'common' }));
-
   const connect = (id: string | null) => {
     if (id === IntegrationEnum.UNISENDER_GO) {
       void integrationStore.renewEmailSubscription(() => void integrationStore.refreshStatisticList(true));
@@ -39,34 +34,6 @@ export const IntegrationsStatisticsWidget = observer(function IntegrationsStatis
     }
     setOpenedId(id);
   };
-
-  const confirmTgBot = () =>
-    tgBotStore.getLink(
-      ({ link }) => {
-        if (!link) {
-          somethingWrong();
-          return;
-        }
-        setOpenedId(null);
-        void LinkingHelper.openLink(link);
-      },
-      (message) => {
-        setOpenedId(null);
-        if (message) Toast.showError(message, 5000);
-      },
-    );
-
-  const confirmGoogle = () =>
-    googleCalendarStore.getGoogleLinkForIntegration(({ link }) => {
-      if (!link) {
-        somethingWrong();
-        return;
-      }
-      setOpenedId(null);
-      Navigation.navigate(Stacks.INTEGRATION, { screen: Screens.ADD_GOOGLE_CALENDAR_INTEGRATION, params: { link } });
-    });
-
-  const refreshRate = t('timeMeasurement.minute', { ns: 'common', count: appConfig.refreshRate.calendar });
 
   return (
     <>
@@ -93,23 +60,12 @@ export const IntegrationsStatisticsWidget = observer(function IntegrationsStatis
           ))}
         </VStack>
       </DataShower>
-      <IntegrationConnectConfirmModal
-        isOpen={openedId === IntegrationEnum.TG_BOT}
-        desc={t('tgBot.desc')}
-        buttonText={t('tgBot.button.add')}
-        buttonIcon={<IntegrationIcon integration={IntegrationEnum.TG_BOT} size={16} />}
-        isLoading={tgBotStore.linkLoading}
-        onConfirm={() => void confirmTgBot()}
+      <IntegrationConnectModals
+        chosen={openedId}
         onClose={() => setOpenedId(null)}
-      />
-      <IntegrationConnectConfirmModal
-        isOpen={openedId === IntegrationEnum.GOOGLE}
-        desc={t('googleCalendar.desc', { refreshRate })}
-        buttonText={t('googleCalendar.button.add')}
-        buttonIcon={<IntegrationIcon integration={IntegrationEnum.GOOGLE} size={16} />}
-        isLoading={googleCalendarStore.linkLoading}
-        onConfirm={() => void confirmGoogle()}
-        onClose={() => setOpenedId(null)}
+        onGoogleLink={(link) =>
+          Navigation.navigate(Stacks.INTEGRATION, { screen: Screens.ADD_GOOGLE_CALENDAR_INTEGRATION, params: { link } })
+        }
       />
     </>
   );

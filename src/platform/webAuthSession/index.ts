@@ -1,0 +1,4 @@
+export type { WebAuthResult, WebAuthSession } from './WebAuthSession';
+export { FakeWebAuthSession } from './FakeWebAuthSession';
+export { isAtCallbackAddress } from './callbackAddress';
+export { webAuthSession } from './webAuthSessionImpl';

@@ -1,0 +1,3 @@
+import { FakeWebAuthSession } from './FakeWebAuthSession';
+
+export const webAuthSession = new FakeWebAuthSession();
