@@ -7,6 +7,7 @@ import { RestoreAccessScreen } from './auth/restoreAccess/RestoreAccessScreen';
 import { RestoreAccessSetNewPasswordScreen } from './auth/restoreAccess/RestoreAccessSetNewPasswordScreen';
 import { RestoreAccessSuccessScreen } from './auth/restoreAccess/RestoreAccessSuccessScreen';
 import { SignInScreen } from './auth/signIn/SignInScreen';
+import { BookingListScreen } from './booking/BookingListScreen';
 import { SignUpCodeConfirmScreen } from './auth/signUp/SignUpCodeConfirmScreen';
 import { SignUpScreen } from './auth/signUp/SignUpScreen';
 import { SignUpSuccessScreen } from './auth/signUp/SignUpSuccessScreen';
@@ -47,7 +48,7 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.RESTORE_ACCESS_SET_NEW_PASSWORD]: RestoreAccessSetNewPasswordScreen,
   [Screens.RESTORE_ACCESS_SUCCESS]: RestoreAccessSuccessScreen,
   [Screens.HOME]: HomeScreen,
-  [Screens.BOOKING_LIST]: PlaceholderScreen,
+  [Screens.BOOKING_LIST]: BookingListScreen,
   [Screens.BOOKING]: PlaceholderScreen,
   [Screens.BOOKING_ORGANIZER]: PlaceholderScreen,
   [Screens.BOOKING_CONTACT]: PlaceholderScreen,
