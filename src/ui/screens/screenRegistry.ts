@@ -7,10 +7,15 @@ import { RestoreAccessScreen } from './auth/restoreAccess/RestoreAccessScreen';
 import { RestoreAccessSetNewPasswordScreen } from './auth/restoreAccess/RestoreAccessSetNewPasswordScreen';
 import { RestoreAccessSuccessScreen } from './auth/restoreAccess/RestoreAccessSuccessScreen';
 import { SignInScreen } from './auth/signIn/SignInScreen';
-import { BookingListScreen } from './booking/BookingListScreen';
 import { SignUpCodeConfirmScreen } from './auth/signUp/SignUpCodeConfirmScreen';
 import { SignUpScreen } from './auth/signUp/SignUpScreen';
 import { SignUpSuccessScreen } from './auth/signUp/SignUpSuccessScreen';
+import { BookingContactScreen } from './booking/BookingContactScreen';
+import { BookingInviteContactFormScreen } from './booking/BookingInviteContactFormScreen';
+import { BookingListScreen } from './booking/BookingListScreen';
+import { BookingOrganizerScreen } from './booking/BookingOrganizerScreen';
+import { BookingParticipantListScreen } from './booking/BookingParticipantListScreen';
+import { BookingScreen } from './booking/BookingScreen';
 import { CreateEventTypeBaseStepScreen } from './eventType/create/CreateEventTypeBaseStepScreen';
 import { CreateEventTypeScheduleSelectStepScreen } from './eventType/create/CreateEventTypeScheduleSelectStepScreen';
 import { CreateEventTypeSelectParticipantTypeStepScreen } from './eventType/create/CreateEventTypeSelectParticipantTypeStepScreen';
@@ -49,11 +54,11 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.RESTORE_ACCESS_SUCCESS]: RestoreAccessSuccessScreen,
   [Screens.HOME]: HomeScreen,
   [Screens.BOOKING_LIST]: BookingListScreen,
-  [Screens.BOOKING]: PlaceholderScreen,
-  [Screens.BOOKING_ORGANIZER]: PlaceholderScreen,
-  [Screens.BOOKING_CONTACT]: PlaceholderScreen,
-  [Screens.BOOKING_PARTICIPANT_LIST]: PlaceholderScreen,
-  [Screens.BOOKING_INVITE_CONTACT_FORM]: PlaceholderScreen,
+  [Screens.BOOKING]: BookingScreen,
+  [Screens.BOOKING_ORGANIZER]: BookingOrganizerScreen,
+  [Screens.BOOKING_CONTACT]: BookingContactScreen,
+  [Screens.BOOKING_PARTICIPANT_LIST]: BookingParticipantListScreen,
+  [Screens.BOOKING_INVITE_CONTACT_FORM]: BookingInviteContactFormScreen,
   [Screens.EVENT_TYPES_LIST]: PlaceholderScreen,
   [Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP]: CreateEventTypeSelectParticipantTypeStepScreen,
   [Screens.CREATE_EVENT_TYPE_BASE_STEP]: CreateEventTypeBaseStepScreen,
