@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FormProvider, useFieldArray, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { ScrollView as RNScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { Navigation } from '@/core/navigation';
@@ -43,7 +43,7 @@ export const BookingInviteContactFormScreen = observer(function BookingInviteCon
   const { t } = useTranslation(['booking', 'common'], { i18n });
   const { bookingStore } = useRootStore();
   const iconColor = useToken('colors', 'text900') as string;
-  const chips = useRef<RNScrollView>(null);
+  const chips = useRef<ScrollViewInstance>(null);
   const mounted = useRef(true);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isSaving = bookingStore.updateOrganizerAdjutantsLoading;

@@ -126,7 +126,7 @@ export const BookingListScreen = observer(function BookingListScreen() {
       }
       testID="booking-list-empty"
     />
-  ) : null;
+  ) : undefined;
 
   return (
     <Container safeAreaBottom={0} testID="booking-list-screen">

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl as RNRefreshControl, SectionList as RNSectionList } from 'react-native';
 
+import { getByType } from '@/ui/components/__tests__/byType';
+
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens, Tabs } from '@/core/navigation';
 import { shownFlashes } from '@/core/toast/flashPresenterImpl.fake';
@@ -20,7 +22,7 @@ const bookings = bookingsOf(s);
 const device = linking as FakeLinking;
 const held: (() => void)[] = [];
 
-const list = () => screen.UNSAFE_getByType(RNSectionList).props as { onEndReached: () => void };
+const list = () => getByType(RNSectionList).props as { onEndReached: () => void };
 const cardIds = () =>
   screen
     .queryAllByTestId(/^booking-card-ue-/)
@@ -29,8 +31,8 @@ const reachEnd = async () => {
   await act(async () => list().onEndReached());
 };
 const chooseFilter = async (value: string) => {
-  fireEvent.press(screen.getByTestId('booking-list-filter-button'));
-  fireEvent.press(await screen.findByTestId(`booking-filter-${value}`));
+  await fireEvent.press(screen.getByTestId('booking-list-filter-button'));
+  await fireEvent.press(await screen.findByTestId(`booking-filter-${value}`));
 };
 const wire = (id: string | null, extra: object = {}) => ({
   eventTypeInfo: {
@@ -53,7 +55,7 @@ afterEach(() => held.splice(0).forEach((release) => release()));
 
 describe('paging', () => {
   it('opens under "upcoming", asks 0, 7 and 14 at the list end and stops at the total of 15', async () => {
-    renderBookings();
+    await renderBookings();
     await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
     expect(screen.getByText('Upcoming meetings')).toBeTruthy();
     await reachEnd();
@@ -72,7 +74,7 @@ describe('paging', () => {
 
   it('sends nothing at the list end while the first page loads', async () => {
     held.push(bookings.holdNextPage());
-    renderBookings();
+    await renderBookings();
     await waitFor(() => expect(bookings.listUrls()).toHaveLength(1));
     await reachEnd();
     expect(bookings.listUrls()).toHaveLength(1);
@@ -81,7 +83,7 @@ describe('paging', () => {
   it('drops a page that lands after the filter changed, and shows the new filter only', async () => {
     const release = bookings.holdNextPage();
     held.push(release);
-    const { root } = renderBookings();
+    const { root } = await renderBookings();
     const pages = jest.spyOn(root.bookingStore.bookingService, 'getBookingList');
     await waitFor(() => expect(bookings.listUrls()).toHaveLength(1));
     await chooseFilter('canceled');
@@ -104,7 +106,7 @@ describe('paging', () => {
 
 describe('refreshing', () => {
   it('refreshes once for each navigation with shouldUpdateList and sets it back', async () => {
-    renderBookings();
+    await renderBookings();
     await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
     for (const count of [2, 3]) {
       Navigation.navigate(Tabs.BOOKING, {
@@ -122,16 +124,14 @@ describe('refreshing', () => {
   });
 
   it('reloads the first page on a pull, the indicator on while it runs', async () => {
-    renderBookings();
+    await renderBookings();
     await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
     const release = bookings.holdNextPage();
     held.push(release);
-    await act(async () => screen.UNSAFE_getByType(RNRefreshControl).props.onRefresh());
-    expect(screen.UNSAFE_getByType(RNRefreshControl).props.refreshing).toBe(true);
+    await act(async () => getByType(RNRefreshControl).props.onRefresh());
+    expect(getByType(RNRefreshControl).props.refreshing).toBe(true);
     release();
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(RNRefreshControl).props.refreshing).toBe(false),
-    );
+    await waitFor(() => expect(getByType(RNRefreshControl).props.refreshing).toBe(false));
     expect(bookings.listUrls()).toEqual([
       '/api/v2/userEvents?limit=7&currentOffset=0&filter=upcoming',
       '/api/v2/userEvents?limit=7&currentOffset=0&filter=upcoming',
@@ -151,7 +151,7 @@ describe('states', () => {
   ])('an empty "%s" list shows %j and its description %j', async (filter, title, desc) => {
     const empty = { items: [], pagination: { currentOffset: 0, totalCount: 0 } };
     bookings.slice().pagingScript.push(empty, empty);
-    renderBookings();
+    await renderBookings();
     if (filter !== 'upcoming') await chooseFilter(filter);
     const shown = await screen.findByTestId('booking-list-empty');
     expect(within(shown).getByText(title)).toBeTruthy();
@@ -161,7 +161,7 @@ describe('states', () => {
 
   it('replaces the list by the error text without a refresh button; another filter loads again', async () => {
     s.ctx.faults.arm({ path: '/v2/userEvents', status: 500, times: 1 });
-    renderBookings();
+    await renderBookings();
     await screen.findByText(somethingWrong());
     expect(screen.queryByText('Refresh')).toBeNull();
     expect(screen.getByText('Upcoming meetings')).toBeTruthy();
@@ -171,7 +171,7 @@ describe('states', () => {
   });
 
   it('shows a failed next page as the error text too (the list is gone)', async () => {
-    renderBookings();
+    await renderBookings();
     await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
     s.ctx.faults.arm({ path: '/v2/userEvents', status: 500, times: 1 });
     await reachEnd();
@@ -183,38 +183,38 @@ describe('states', () => {
 describe('a card and its actions', () => {
   const openActions = async (id: string) => {
     const card = await screen.findByTestId(`booking-card-${id}`);
-    fireEvent.press(within(card).getByTestId('booking-card-actions'));
+    await fireEvent.press(within(card).getByTestId('booking-card-actions'));
     return screen.findByTestId('booking-actionsheet');
   };
 
   it('opens the booking with its id and whether it was cancelled', async () => {
-    renderBookings();
-    fireEvent.press(await screen.findByTestId('booking-card-ue-dev-today'));
+    await renderBookings();
+    await fireEvent.press(await screen.findByTestId('booking-card-ue-dev-today'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING));
     expect(currentRoute()?.params).toEqual({ id: 'ue-dev-today', isCancelled: false });
   });
 
   it('offers the meeting link of an online meeting, which opens through the link helper', async () => {
-    renderBookings();
+    await renderBookings();
     await openActions('ue-dev-today');
-    fireEvent.press(screen.getByTestId('booking-action-meeting-link'));
+    await fireEvent.press(screen.getByTestId('booking-action-meeting-link'));
     await waitFor(() => expect(device.opened).toEqual(['https://meet.example.com/anna-consult']));
     await waitFor(() => expect(screen.queryByTestId('booking-actionsheet')).toBeNull());
   });
 
   it('offers no meeting link for a place', async () => {
-    renderBookings();
+    await renderBookings();
     await openActions('ue-dev-group');
     expect(screen.queryByTestId('booking-action-meeting-link')).toBeNull();
     expect(screen.getByTestId('booking-action-cancel')).toBeTruthy();
   });
 
   it('cancels after the confirmation and reloads the list from the top', async () => {
-    renderBookings();
+    await renderBookings();
     await openActions('ue-dev-today');
-    fireEvent.press(screen.getByTestId('booking-action-cancel'));
+    await fireEvent.press(screen.getByTestId('booking-action-cancel'));
     expect(await screen.findByText('Do you really want to cancel your booking?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await fireEvent.press(screen.getByTestId('confirm-confirm'));
     await waitFor(() => expect(bookings.listUrls()).toHaveLength(2));
     expect(bookings.patches()).toEqual([
       { url: '/api/v2/userEvents/ue-dev-today', body: { cancel: true } },
@@ -230,33 +230,31 @@ describe('a card and its actions', () => {
       status: 500,
       times: 1,
     });
-    renderBookings();
+    await renderBookings();
     await openActions('ue-dev-today');
-    fireEvent.press(screen.getByTestId('booking-action-cancel'));
-    fireEvent.press(await screen.findByTestId('confirm-confirm'));
+    await fireEvent.press(screen.getByTestId('booking-action-cancel'));
+    await fireEvent.press(await screen.findByTestId('confirm-confirm'));
     await waitFor(() => expect(bookings.patches()).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId('confirm-alert')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-reject'));
+    await fireEvent.press(screen.getByTestId('confirm-reject'));
     await waitFor(() => expect(screen.queryByTestId('confirm-alert')).toBeNull());
     expect(bookings.patches()).toHaveLength(1);
     expect(bookings.listUrls()).toHaveLength(1);
   });
 
   it('sends nothing for a booking without an id and says something went wrong', async () => {
-    bookings
-      .slice()
-      .pagingScript.push({
-        items: [{ date: '05.01.2027', items: [wire(null), wire('b-2')] }],
-        pagination: { currentOffset: 2, totalCount: 2 },
-      });
-    renderBookings();
+    bookings.slice().pagingScript.push({
+      items: [{ date: '05.01.2027', items: [wire(null), wire('b-2')] }],
+      pagination: { currentOffset: 2, totalCount: 2 },
+    });
+    await renderBookings();
     const card = await screen.findByTestId('booking-card-');
-    fireEvent.press(card);
+    await fireEvent.press(card);
     await act(async () => {});
     expect(flashTexts()).toEqual([somethingWrong()]);
-    fireEvent.press(within(card).getByTestId('booking-card-actions'));
-    fireEvent.press(await screen.findByTestId('booking-action-cancel'));
+    await fireEvent.press(within(card).getByTestId('booking-card-actions'));
+    await fireEvent.press(await screen.findByTestId('booking-action-cancel'));
     await act(async () => {});
     expect(screen.queryByTestId('confirm-alert')).toBeNull();
     expect(flashTexts()).toEqual([somethingWrong(), somethingWrong()]);
@@ -276,7 +274,7 @@ describe('a card and its actions', () => {
       ],
       pagination: { currentOffset: 2, totalCount: 2 },
     });
-    renderBookings();
+    await renderBookings();
     await screen.findByTestId('booking-card-g-1');
     expect(screen.getAllByTestId('booking-list-section')).toHaveLength(2);
     expect(within(screen.getByTestId('booking-card-g-1')).getByText('0')).toBeTruthy();

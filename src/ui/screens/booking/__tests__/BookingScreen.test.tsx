@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl as RNRefreshControl } from 'react-native';
 
+import { getByType } from '@/ui/components/__tests__/byType';
+
 import { i18n } from '@/core/i18n';
 import { modelFactory } from '@/core/models';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
@@ -129,8 +131,8 @@ describe('the body of a booking', () => {
     ['an unknown type', 'Webinar', [person(1)], false, null, null, false],
   ])('%s', async (_name, type, contacts, isCancelled, shown, title, cancellable) => {
     addBooking('b-case', type, contacts);
-    renderBookings();
-    open('b-case', isCancelled);
+    await renderBookings();
+    await open('b-case', isCancelled);
     await body();
     expect(bodyShown()).toEqual(shown ? [shown] : []);
     if (title) expect(within(screen.getByTestId(title[0])).getByText(title[1])).toBeTruthy();
@@ -147,8 +149,8 @@ describe('the body of a booking', () => {
       'GroupNotCollective',
       Array.from({ length: 7 }, (_, i) => person(i, { isCanceled: i === 1 })),
     );
-    renderBookings();
-    open('b-group', false);
+    await renderBookings();
+    await open('b-group', false);
     await body();
     const title = screen.getByTestId('participant-count-title-GroupNotCollective');
     expect(within(title).getByText('7')).toBeTruthy();
@@ -157,7 +159,7 @@ describe('the body of a booking', () => {
         .getAllByTestId(/^group-contact-/)
         .map((n) => within(n).getByText(/^First/).props.children),
     ).toEqual(['First0 Last0', 'First1 Last1', 'First2 Last2', 'First3 Last3']);
-    fireEvent.press(screen.getByText('All (7)'));
+    await fireEvent.press(screen.getByText('All (7)'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_PARTICIPANT_LIST));
     const params = currentRoute()?.params as {
       contacts: { id: string }[];
@@ -179,8 +181,8 @@ describe('the body of a booking', () => {
         ],
       },
     );
-    const { root } = renderBookings();
-    open('b-coll', false);
+    const { root } = await renderBookings();
+    await open('b-coll', false);
     await body();
     expect(
       within(screen.getByTestId('participant-count-title-SimpleCollective')).getByText('5'),
@@ -195,7 +197,7 @@ describe('the body of a booking', () => {
     expect(
       within(screen.getByTestId('collective-organizer-card')).getByText('Invited 2 contacts'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('collective-contact-card'));
+    await fireEvent.press(screen.getByTestId('collective-contact-card'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_CONTACT));
     expect(currentRoute()?.params).toMatchObject({ showInviteesList: true, contact: { id: 'p1' } });
   });
@@ -204,8 +206,8 @@ describe('the body of a booking', () => {
     addBooking('b-alone', 'SimpleCollective', [], {
       adjutants: [{ id: 'a1', email: 'a1@example.com' }],
     });
-    renderBookings();
-    open('b-alone', false);
+    await renderBookings();
+    await open('b-alone', false);
     await body();
     expect(
       within(screen.getByTestId('participant-count-title-SimpleCollective')).getByText('3'),
@@ -217,8 +219,8 @@ describe('the body of a booking', () => {
     addBooking('b-nameless', 'SimpleNotCollective', [
       person(1, { firstName: null, lastName: null }),
     ]);
-    renderBookings();
-    open('b-nameless', false);
+    await renderBookings();
+    await open('b-nameless', false);
     await body();
     expect(screen.queryByTestId('simple-booking-title')).toBeNull();
     expect(screen.getByText('p1@example.com')).toBeTruthy();
@@ -227,8 +229,8 @@ describe('the body of a booking', () => {
 
 describe('loading', () => {
   it('shows the placeholder during a pull, and the error with a refresh after a failed load', async () => {
-    renderBookings();
-    open('ue-dev-today', false);
+    await renderBookings();
+    await open('ue-dev-today', false);
     await body();
     s.ctx.faults.arm({
       method: 'GET',
@@ -237,26 +239,25 @@ describe('loading', () => {
       delayMs: 50,
       times: 1,
     });
-    const pull = () =>
-      within(screen.getByTestId('booking-screen')).UNSAFE_getByType(RNRefreshControl);
+    const pull = () => getByType(RNRefreshControl, screen.getByTestId('booking-screen'));
     await act(async () => pull().props.onRefresh());
     expect(screen.getByTestId('booking-data-skeleton')).toBeTruthy();
     expect(pull().props.refreshing).toBe(false);
     await screen.findByText(somethingWrong());
     expect(bodyShown()).toEqual([]);
-    fireEvent.press(screen.getByText('Refresh'));
+    await fireEvent.press(screen.getByText('Refresh'));
     await waitFor(() => expect(bodyShown()).toEqual(['simple-booking-content']));
   });
 
   it('draws no body for a booking the route does not name, even when the store holds one', async () => {
-    const { root } = renderBookings();
-    open('ue-dev-today', false);
+    const { root } = await renderBookings();
+    await open('ue-dev-today', false);
     await body();
     const other = modelFactory.create(BookingModel, {
       eventTypeInfo: { participantType: 'SimpleNotCollective' },
       userEventInfo: { id: 'ue-dev-tomorrow', status: 'upcoming' },
     });
-    act(() => root.bookingStore.setBookingData(other));
+    await act(() => root.bookingStore.setBookingData(other));
     expect(bodyShown()).toEqual([]);
     expect(screen.queryByTestId('booking-cancel-button')).toBeNull();
   });
@@ -268,11 +269,11 @@ describe('loading', () => {
       delayMs: 300,
       times: 1,
     });
-    const { root } = renderBookings();
+    const { root } = await renderBookings();
     const pages = jest.spyOn(root.bookingStore.bookingService, 'getBookingById');
-    open('ue-dev-today', false);
+    await open('ue-dev-today', false);
     await screen.findByTestId('booking-data-skeleton');
-    open('ue-dev-tomorrow', false);
+    await open('ue-dev-tomorrow', false);
     await waitFor(() => expect(pages).toHaveBeenCalledTimes(2));
     await act(async () => {
       await Promise.all(pages.mock.results.map((r) => r.value));
@@ -283,8 +284,8 @@ describe('loading', () => {
       within(screen.getByTestId('simple-booking-title')).getByText('Иван Петров'),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('booking-cancel-button'));
-    fireEvent.press(await screen.findByTestId('confirm-confirm'));
+    await fireEvent.press(screen.getByTestId('booking-cancel-button'));
+    await fireEvent.press(await screen.findByTestId('confirm-confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_LIST));
     expect(bookings.patches()).toEqual([
       { url: '/api/v2/userEvents/ue-dev-tomorrow', body: { cancel: true } },
@@ -294,13 +295,13 @@ describe('loading', () => {
 
 describe('cancelling', () => {
   it('cancels after "Yes" and lands on the reloaded list', async () => {
-    renderBookings();
+    await renderBookings();
     await waitFor(() => expect(bookings.listUrls()).toHaveLength(1));
-    open('ue-dev-today', false);
+    await open('ue-dev-today', false);
     await body();
-    fireEvent.press(screen.getByTestId('booking-cancel-button'));
+    await fireEvent.press(screen.getByTestId('booking-cancel-button'));
     expect(await screen.findByText('Do you really want to cancel your booking?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await fireEvent.press(screen.getByTestId('confirm-confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_LIST));
     await waitFor(() => expect(bookings.listUrls()).toHaveLength(2));
     expect(bookings.listUrls()[1]).toBe(
@@ -317,15 +318,15 @@ describe('cancelling', () => {
       status: 500,
       times: 1,
     });
-    renderBookings();
-    open('ue-dev-today', false);
+    await renderBookings();
+    await open('ue-dev-today', false);
     await body();
-    fireEvent.press(screen.getByTestId('booking-cancel-button'));
-    fireEvent.press(await screen.findByTestId('confirm-confirm'));
+    await fireEvent.press(screen.getByTestId('booking-cancel-button'));
+    await fireEvent.press(await screen.findByTestId('confirm-confirm'));
     await waitFor(() => expect(bookings.patches()).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId('confirm-alert')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-reject'));
+    await fireEvent.press(screen.getByTestId('confirm-reject'));
     await waitFor(() => expect(screen.queryByTestId('confirm-alert')).toBeNull());
     expect(currentRoute()?.name).toBe(Screens.BOOKING);
   });

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
+import { getByProps } from '@/ui/components/__tests__/byType';
+import { holdNextCall } from '@/ui/components/__tests__/holdNextCall';
+
+import { inviteContactValidationScheme } from '../inviteContactValidationScheme';
 
 import { bookingsOf, currentRoute, renderBookings } from './renderBookings';
 import { screenSandbox } from './screenSandbox';
@@ -11,16 +15,16 @@ const bookings = bookingsOf(s);
 
 /** The invitation form over the organizer screen of the seeded collective booking. */
 async function openForm(id = 'ue-dev-collective') {
-  const view = renderBookings();
+  const view = await renderBookings();
   await act(async () => void (await view.root.userStore.getUser()));
-  act(() =>
+  await act(() =>
     Navigation.navigate(Stacks.BOOKING, {
       screen: Screens.BOOKING,
       params: { id, isCancelled: false },
     }),
   );
-  fireEvent.press(await screen.findByTestId('collective-organizer-card'));
-  fireEvent.press(await screen.findByTestId('organizer-edit-participants'));
+  await fireEvent.press(await screen.findByTestId('collective-organizer-card'));
+  await fireEvent.press(await screen.findByTestId('organizer-edit-participants'));
   await screen.findByTestId('booking-invite-contact-form');
   return view;
 }
@@ -117,10 +121,20 @@ describe('adding and removing addresses', () => {
   it('adds an address once for two quick presses of Add', async () => {
     await openForm();
     await type('quick@example.com');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('invite-add'));
-      fireEvent.press(screen.getByTestId('invite-add'));
-    });
+    // The first press's check is held open, so the second press lands while it runs.
+    const scheme = inviteContactValidationScheme;
+    const validate = scheme.validate.bind(scheme);
+    const check = jest.spyOn(scheme, 'validate').mockImplementation(validate);
+    try {
+      const release = holdNextCall(check as unknown as jest.Mock);
+      await fireEvent.press(screen.getByTestId('invite-add'));
+      await fireEvent.press(screen.getByTestId('invite-add'));
+      // the second press added nothing of its own
+      expect(chipTexts()).toEqual(loaded);
+      await release();
+    } finally {
+      check.mockRestore();
+    }
     await waitFor(() => expect(chipTexts()).toEqual([...loaded, 'quick@example.com']));
     expect(screen.queryByText('This address is already on the list')).toBeNull();
   });
@@ -128,8 +142,8 @@ describe('adding and removing addresses', () => {
   it('removes a loaded address and an added one with their crosses', async () => {
     await openForm();
     await add('new@example.com');
-    fireEvent.press(within(screen.getByTestId('invite-chip-2')).getByTestId('chip-delete'));
-    fireEvent.press(within(screen.getByTestId('invite-chip-0')).getByTestId('chip-delete'));
+    await fireEvent.press(within(screen.getByTestId('invite-chip-2')).getByTestId('chip-delete'));
+    await fireEvent.press(within(screen.getByTestId('invite-chip-0')).getByTestId('chip-delete'));
     expect(chipTexts()).toEqual(['co-host@example.com']);
   });
 });
@@ -137,10 +151,10 @@ describe('adding and removing addresses', () => {
 describe('saving', () => {
   it('sends the complete list, ignores text not added, and goes back to the updated organizer screen', async () => {
     const { root } = await openForm();
-    fireEvent.press(within(screen.getByTestId('invite-chip-0')).getByTestId('chip-delete'));
+    await fireEvent.press(within(screen.getByTestId('invite-chip-0')).getByTestId('chip-delete'));
     await add('new@example.com');
     await type('typed-but-not-added@example.com');
-    fireEvent.press(screen.getByTestId('invite-save'));
+    await fireEvent.press(screen.getByTestId('invite-save'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_ORGANIZER));
     expect(bookings.patches()).toEqual([
       {
@@ -158,17 +172,22 @@ describe('saving', () => {
 
   it('sends once for two quick presses of Save', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId('invite-save'));
-    fireEvent.press(screen.getByTestId('invite-save'));
+    // Both presses in one frame, before the busy look is drawn (an awaited press draws it in
+    // between): the button's handler twice.
+    const save = getByProps({ testID: 'invite-save' }).props.onPress as () => void;
+    await act(async () => {
+      save();
+      save();
+    });
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_ORGANIZER));
     expect(bookings.patches()).toHaveLength(1);
   });
 
   it('sends an emptied list as an empty list', async () => {
     await openForm();
-    fireEvent.press(within(screen.getByTestId('invite-chip-1')).getByTestId('chip-delete'));
-    fireEvent.press(within(screen.getByTestId('invite-chip-0')).getByTestId('chip-delete'));
-    fireEvent.press(screen.getByTestId('invite-save'));
+    await fireEvent.press(within(screen.getByTestId('invite-chip-1')).getByTestId('chip-delete'));
+    await fireEvent.press(within(screen.getByTestId('invite-chip-0')).getByTestId('chip-delete'));
+    await fireEvent.press(screen.getByTestId('invite-save'));
     await waitFor(() => expect(bookings.patches()).toHaveLength(1));
     expect(bookings.patches()[0].body).toEqual({ adjutantEmails: [] });
   });
@@ -182,10 +201,10 @@ describe('saving', () => {
       times: 1,
     });
     const { root } = await openForm();
-    fireEvent.press(screen.getByTestId('invite-save'));
+    await fireEvent.press(screen.getByTestId('invite-save'));
     await waitFor(() => expect(root.bookingStore.updateOrganizerAdjutantsLoading).toBe(true));
-    fireEvent.press(within(screen.getByTestId('invite-chip-0')).getByTestId('chip-delete'));
-    fireEvent.press(screen.getByTestId('invite-save'));
+    await fireEvent.press(within(screen.getByTestId('invite-chip-0')).getByTestId('chip-delete'));
+    await fireEvent.press(screen.getByTestId('invite-save'));
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(chipTexts()).toEqual(loaded);
     await waitFor(() => expect(root.bookingStore.updateOrganizerAdjutantsLoading).toBe(false));
@@ -199,24 +218,24 @@ describe('leaving', () => {
   it('goes back at once when the list is unchanged, typed text aside', async () => {
     await openForm();
     await type('something');
-    fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_ORGANIZER));
   });
 
   it('asks first when the list changed; "Cancel" stays, "Yes" leaves without saving', async () => {
     await openForm();
     await add('new@example.com');
-    fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(screen.getByTestId('header-back'));
     expect(
       await screen.findByText(
         'Do you really want to leave? The selected contacts will not be added.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-reject'));
+    await fireEvent.press(screen.getByTestId('confirm-reject'));
     await waitFor(() => expect(screen.queryByTestId('confirm-alert')).toBeNull());
     expect(currentRoute()?.name).toBe(Screens.BOOKING_INVITE_CONTACT_FORM);
-    fireEvent.press(screen.getByTestId('header-back'));
-    fireEvent.press(await screen.findByTestId('confirm-confirm'));
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(await screen.findByTestId('confirm-confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_ORGANIZER));
     expect(bookings.patches()).toEqual([]);
     expect(adjutantsOf('ue-dev-collective')).toEqual(loaded);

@@ -10,9 +10,9 @@ const s = screenSandbox();
 const bookings = bookingsOf(s);
 
 async function openBooking(id: string, isCancelled = false) {
-  const view = renderBookings();
+  const view = await renderBookings();
   await act(async () => void (await view.root.userStore.getUser()));
-  act(() =>
+  await act(() =>
     Navigation.navigate(Stacks.BOOKING, { screen: Screens.BOOKING, params: { id, isCancelled } }),
   );
   await waitFor(() => expect(screen.queryByTestId('booking-data-skeleton')).toBeNull());
@@ -29,14 +29,14 @@ afterAll(() => act(() => void i18n.changeLanguage('ru')));
 describe('the organizer screen', () => {
   it('lists the invited addresses of an active booking with "Edit participants"', async () => {
     await openBooking('ue-dev-collective');
-    fireEvent.press(screen.getByTestId('collective-organizer-card'));
+    await fireEvent.press(screen.getByTestId('collective-organizer-card'));
     await on(Screens.BOOKING_ORGANIZER);
     const organizer = await screen.findByTestId('booking-organizer-screen');
     expect(within(organizer).getByText('2 contacts')).toBeTruthy();
     expect(texts(/^invites-list-item$/)).toEqual(['assistant@example.com', 'co-host@example.com']);
     expect(within(organizer).queryByTestId('organizer-empty')).toBeNull();
     expect(within(organizer).getByText('Edit participants')).toBeTruthy();
-    fireEvent.press(within(organizer).getByTestId('organizer-edit-participants'));
+    await fireEvent.press(within(organizer).getByTestId('organizer-edit-participants'));
     await on(Screens.BOOKING_INVITE_CONTACT_FORM);
   });
 
@@ -44,7 +44,7 @@ describe('the organizer screen', () => {
     const collective = bookings.slice().bookings.find((b) => b.id === 'ue-dev-collective')!;
     collective.adjutants = [];
     await openBooking('ue-dev-collective');
-    fireEvent.press(screen.getByTestId('collective-organizer-card'));
+    await fireEvent.press(screen.getByTestId('collective-organizer-card'));
     const organizer = await screen.findByTestId('booking-organizer-screen');
     expect(within(organizer).getByText('0 contacts')).toBeTruthy();
     expect(within(organizer).getByTestId('organizer-empty')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('the organizer screen', () => {
 
   it('offers no button and no empty state for a completed booking', async () => {
     await openBooking('ue-dev-18');
-    fireEvent.press(screen.getByTestId('collective-organizer-card'));
+    await fireEvent.press(screen.getByTestId('collective-organizer-card'));
     const organizer = await screen.findByTestId('booking-organizer-screen');
     expect(within(organizer).getByText('0 contacts')).toBeTruthy();
     expect(within(organizer).queryByTestId('organizer-empty')).toBeNull();
@@ -64,7 +64,7 @@ describe('the organizer screen', () => {
 describe('the contact screen', () => {
   it('shows whom the client of a collective booking invited, "-" for an empty address', async () => {
     await openBooking('ue-dev-collective');
-    fireEvent.press(screen.getByTestId('collective-contact-card'));
+    await fireEvent.press(screen.getByTestId('collective-contact-card'));
     const contact = await screen.findByTestId('booking-contact-screen');
     const invitees = within(contact).getByTestId('booking-contact-invitees');
     expect(within(invitees).getByText('2 contacts')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('the contact screen', () => {
 
   it('never shows invitees for a contact of a group', async () => {
     await openBooking('ue-dev-group');
-    fireEvent.press(screen.getByTestId('group-contact-0'));
+    await fireEvent.press(screen.getByTestId('group-contact-0'));
     const contact = await screen.findByTestId('booking-contact-screen');
     expect(within(contact).getByTestId('booking-contact-email')).toBeTruthy();
     expect(within(contact).queryByTestId('booking-contact-invitees')).toBeNull();
@@ -88,7 +88,7 @@ describe('the participant list', () => {
   it('lists a group of six: five who come, the nameless one with an empty name, and the cancelled one apart', async () => {
     await openBooking('ue-dev-group');
     expect(screen.getByText('All (6)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('group-all-contacts'));
+    await fireEvent.press(screen.getByTestId('group-all-contacts'));
     const list = await screen.findByTestId('booking-participant-list-screen');
     const active = within(list).getByTestId('participant-list-active');
     const cancelled = within(list).getByTestId('participant-list-cancelled');
@@ -102,7 +102,7 @@ describe('the participant list', () => {
     expect(within(cancelled).getByText('1 contact')).toBeTruthy();
     expect(within(cancelled).getAllByTestId(/^participant-cancelled-/)).toHaveLength(1);
 
-    fireEvent.press(within(cancelled).getByTestId('participant-cancelled-0'));
+    await fireEvent.press(within(cancelled).getByTestId('participant-cancelled-0'));
     await on(Screens.BOOKING_CONTACT);
     expect(currentRoute()?.params).toEqual({
       contact: expect.objectContaining({ id: 'ue-dev-group-c5', isCanceled: true }),
@@ -116,7 +116,7 @@ describe('the participant list', () => {
     const group = bookings.slice().bookings.find((b) => b.id === 'ue-dev-group')!;
     group.contacts = group.contacts.map((c) => ({ ...c, isCanceled }));
     await openBooking('ue-dev-group');
-    fireEvent.press(screen.getByTestId('group-all-contacts'));
+    await fireEvent.press(screen.getByTestId('group-all-contacts'));
     const list = await screen.findByTestId('booking-participant-list-screen');
     expect(within(list).getByText(`${activeRows} contacts`)).toBeTruthy();
     expect(within(list).queryAllByTestId(/^participant-active-/)).toHaveLength(activeRows!);

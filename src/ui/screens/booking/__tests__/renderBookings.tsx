@@ -54,9 +54,9 @@ function MainApp() {
  * The Meetings tab under MainApp with the booking stacks beside it, as the app nests them, over
  * a fresh root store. Requests go to the stand-in of `screenSandbox`.
  */
-export function renderBookings() {
+export async function renderBookings() {
   const root = new RootStore();
-  const view = renderWithKit(
+  const view = await renderWithKit(
     <storesContext.Provider value={root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={Navigation.navigationRef}>

@@ -22,12 +22,12 @@ const people = (n: number, visitors = 0) =>
 const adjutants = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `a${i}`, email: `a${i}@example.com` }));
 
-function renderCard(json: object, isCancelled = false) {
+async function renderCard(json: object, isCancelled = false) {
   const data = modelFactory.create(BookingModel, {
     userEventInfo: { id: 'b1', timeSlot: '10:00-11:00', status: 'upcoming' },
     ...json,
   });
-  renderComponent(
+  await renderComponent(
     <BookingCard
       data={data}
       isFirst
@@ -53,8 +53,8 @@ function titleLine(): string | null {
     .join(' ');
 }
 
-beforeAll(() => act(() => void i18n.changeLanguage('en')));
-afterAll(() => act(() => void i18n.changeLanguage('ru')));
+beforeAll(async () => await act(() => void i18n.changeLanguage('en')));
+afterAll(async () => await act(() => void i18n.changeLanguage('ru')));
 
 describe('the participant line of a booking card', () => {
   it.each([
@@ -94,20 +94,23 @@ describe('the participant line of a booking card', () => {
     ],
     ['an unknown type', 'Webinar', { contactInfos: people(2) }, null],
     ['no type', null, { contactInfos: people(2) }, null],
-  ])('%s', (_name, participantType, json, line) => {
-    renderCard({ eventTypeInfo: { participantType, eventTypeName: 'Consultation' }, ...json });
+  ])('%s', async (_name, participantType, json, line) => {
+    await renderCard({
+      eventTypeInfo: { participantType, eventTypeName: 'Consultation' },
+      ...json,
+    });
     expect(titleLine()).toBe(line);
     expect(screen.getByText('Consultation')).toBeTruthy();
   });
 });
 
 describe('a booking card', () => {
-  it('shows the action button, or under the cancelled filter the cancelled mark', () => {
-    renderCard({ eventTypeInfo: { participantType: 'SimpleNotCollective' } });
+  it('shows the action button, or under the cancelled filter the cancelled mark', async () => {
+    await renderCard({ eventTypeInfo: { participantType: 'SimpleNotCollective' } });
     expect(screen.getByTestId('booking-card-actions')).toBeTruthy();
     expect(screen.queryByTestId('booking-card-cancelled')).toBeNull();
-    screen.unmount();
-    renderCard({ eventTypeInfo: { participantType: 'SimpleNotCollective' } }, true);
+    await screen.unmount();
+    await renderCard({ eventTypeInfo: { participantType: 'SimpleNotCollective' } }, true);
     expect(screen.queryByTestId('booking-card-actions')).toBeNull();
     expect(
       within(screen.getByTestId('booking-card-cancelled')).getByText('Cancelled'),
@@ -121,16 +124,16 @@ describe('a booking card', () => {
       null,
       (config.tokens.colors as Record<string, string>).muted300,
     ],
-  ])('draws the right edge in %s', (_name, color, expected) => {
-    renderCard({ eventTypeInfo: { color } });
+  ])('draws the right edge in %s', async (_name, color, expected) => {
+    await renderCard({ eventTypeInfo: { color } });
     expect(flatStyle(screen.getByTestId('booking-card-colour')).backgroundColor).toBe(expected);
   });
 
-  it('writes the event type as a link only when it has an id', () => {
-    renderCard({ eventTypeInfo: { eventTypeName: 'Consultation', eventTypeId: 'et-1' } });
+  it('writes the event type as a link only when it has an id', async () => {
+    await renderCard({ eventTypeInfo: { eventTypeName: 'Consultation', eventTypeId: 'et-1' } });
     expect(screen.getByTestId('booking-card-event-type')).toBeTruthy();
-    screen.unmount();
-    renderCard({ eventTypeInfo: { eventTypeName: 'Consultation' } });
+    await screen.unmount();
+    await renderCard({ eventTypeInfo: { eventTypeName: 'Consultation' } });
     expect(screen.queryByTestId('booking-card-event-type')).toBeNull();
     expect(screen.getByTestId('booking-card-event-type-name')).toBeTruthy();
   });

@@ -65,11 +65,11 @@ describe('BookingParticipantInfo', () => {
   ])(
     'a %s contact %j reads %j and opens %j',
     async (messengerType, messengerValue, shown, opened) => {
-      renderComponent(
+      await renderComponent(
         <BookingParticipantInfo contact={contact({ messengerType, messengerValue })} />,
       );
       expect(screen.getByText(shown)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('booking-contact-messenger'));
+      await fireEvent.press(screen.getByTestId('booking-contact-messenger'));
       await settle();
       expect(device.opened).toEqual([opened]);
     },
@@ -79,30 +79,30 @@ describe('BookingParticipantInfo', () => {
     ['another messenger', { messengerType: 'Signal', messengerValue: 'anna' }],
     ['no value', { messengerType: 'Telegram', messengerValue: '' }],
     ['no type', { messengerType: null, messengerValue: 'anna' }],
-  ])('has no messenger row with %s', (_name, json) => {
-    renderComponent(<BookingParticipantInfo contact={contact(json)} />);
+  ])('has no messenger row with %s', async (_name, json) => {
+    await renderComponent(<BookingParticipantInfo contact={contact(json)} />);
     expect(screen.queryByTestId('booking-contact-messenger')).toBeNull();
   });
 
   it('shows "-" for a missing e-mail and phone and opens nothing on a tap', async () => {
-    renderComponent(<BookingParticipantInfo contact={contact({})} />);
+    await renderComponent(<BookingParticipantInfo contact={contact({})} />);
     expect(screen.getAllByText('-')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('booking-contact-email'));
-    fireEvent.press(screen.getByTestId('booking-contact-phone'));
+    await fireEvent.press(screen.getByTestId('booking-contact-email'));
+    await fireEvent.press(screen.getByTestId('booking-contact-phone'));
     await settle();
     expect(device.checked).toEqual([]);
   });
 
   it('opens mail and phone links built from the bare values, which the rows show', async () => {
-    renderComponent(
+    await renderComponent(
       <BookingParticipantInfo
         contact={contact({ email: 'anna@example.com?cc=x@evil.com', phone: '+7 (900) 555-01-01' })}
       />,
     );
     expect(screen.getByText('anna@example.com?cc=x@evil.com')).toBeTruthy();
     expect(screen.getByText('+7 (900) 555-01-01')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('booking-contact-email'));
-    fireEvent.press(screen.getByTestId('booking-contact-phone'));
+    await fireEvent.press(screen.getByTestId('booking-contact-email'));
+    await fireEvent.press(screen.getByTestId('booking-contact-phone'));
     await settle();
     expect(device.opened).toEqual([
       'mailto:anna@example.com%3Fcc%3Dx@evil.com',
@@ -112,12 +112,12 @@ describe('BookingParticipantInfo', () => {
 
   it('tells the user when no app takes the messenger link', async () => {
     device.canOpen = () => false;
-    renderComponent(
+    await renderComponent(
       <BookingParticipantInfo
         contact={contact({ messengerType: 'Viber', messengerValue: '+491511' })}
       />,
     );
-    fireEvent.press(screen.getByTestId('booking-contact-messenger'));
+    await fireEvent.press(screen.getByTestId('booking-contact-messenger'));
     await settle();
     expect(device.opened).toEqual([]);
     expect(shownFlashes).toEqual([
@@ -133,19 +133,19 @@ describe('BookingParticipantInfo', () => {
 describe('QHyperLink', () => {
   it('opens a tapped address through the link helper and leaves the rest plain', async () => {
     const comment = 'Slides: https://slides.example.com/1 or javascript:alert(1)';
-    renderComponent(<QHyperLink>{comment}</QHyperLink>);
+    await renderComponent(<QHyperLink>{comment}</QHyperLink>);
     const link = screen.getByText('https://slides.example.com/1');
     expect(flatStyle(link).color).toBe(colour('primary800'));
     expect(screen.queryByText('javascript:alert(1)', { exact: false })).toBeTruthy();
     expect(screen.getAllByRole('link')).toHaveLength(1);
-    fireEvent.press(link);
+    await fireEvent.press(link);
     await settle();
     expect(device.opened).toEqual(['https://slides.example.com/1']);
   });
 
-  it("puts the caller's link style after its own colour", () => {
+  it("puts the caller's link style after its own colour", async () => {
     const comment = 'mail a@example.com';
-    renderComponent(
+    await renderComponent(
       <QHyperLink linkStyle={{ color: 'red', textDecorationLine: 'underline' }}>
         {comment}
       </QHyperLink>,
@@ -163,8 +163,8 @@ describe('person cards', () => {
     [0, 'No invitees'],
     [1, 'Invited 1 contact'],
     [3, 'Invited 3 contacts'],
-  ])('the organizer card with %p invites reads %j', (invitesCount, line) => {
-    renderComponent(
+  ])('the organizer card with %p invites reads %j', async (invitesCount, line) => {
+    await renderComponent(
       <OrganizerCard
         organizer={{ firstName: 'Anna', lastName: 'Lee' }}
         invitesCount={invitesCount}
@@ -179,8 +179,8 @@ describe('person cards', () => {
     [[], 'No invitees'],
     [[{ id: 'v1', email: 'a@example.com' }], 'Invited 1 contact'],
     [[{ id: 'v1' }, { id: 'v2' }], 'Invited 2 contacts'],
-  ])('the contact card with visitors %j reads %j', (visitors, line) => {
-    renderComponent(<ContactCard contact={contact({ firstName: 'Ivan', visitors })} />);
+  ])('the contact card with visitors %j reads %j', async (visitors, line) => {
+    await renderComponent(<ContactCard contact={contact({ firstName: 'Ivan', visitors })} />);
     expect(screen.getByText('Contact')).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
   });
@@ -188,32 +188,37 @@ describe('person cards', () => {
   it.each([
     ['ContactListItem', ContactListItem],
     ['ContactCard', ContactCard],
-  ])('%s draws a cancelled contact greyed, the arrow kept unless turned off', (_name, Item) => {
-    const c = contact({ firstName: 'Ivan', lastName: 'Petrov' });
-    const { rerenderComponent } = renderComponent(<Item contact={c} testID="person" />);
-    expect(flatStyle(screen.getByText('Ivan Petrov')).color).toBe(colour('text900'));
-    expect(flatStyle(screen.getByTestId('person')).backgroundColor).toBeUndefined();
-    const arrow = () => screen.queryByTestId('person-arrow');
-    expect(arrow()).not.toBeNull();
-    expect(flatStyle(screen.getByTestId('person-avatar')).backgroundColor).toBe(
-      colour('primary600'),
-    );
+  ])(
+    '%s draws a cancelled contact greyed, the arrow kept unless turned off',
+    async (_name, Item) => {
+      const c = contact({ firstName: 'Ivan', lastName: 'Petrov' });
+      const { rerenderComponent } = await renderComponent(<Item contact={c} testID="person" />);
+      expect(flatStyle(screen.getByText('Ivan Petrov')).color).toBe(colour('text900'));
+      expect(flatStyle(screen.getByTestId('person')).backgroundColor).toBeUndefined();
+      const arrow = () => screen.queryByTestId('person-arrow');
+      expect(arrow()).not.toBeNull();
+      expect(flatStyle(screen.getByTestId('person-avatar')).backgroundColor).toBe(
+        colour('primary600'),
+      );
 
-    rerenderComponent(<Item contact={c} isCanceled testID="person" />);
-    expect(flatStyle(screen.getByText('Ivan Petrov')).color).toBe(colour('text500'));
-    expect(flatStyle(screen.getByTestId('person')).backgroundColor).toBe(colour('secondary200'));
-    expect(flatStyle(screen.getByTestId('person-avatar')).backgroundColor).toBe(
-      colour('secondary400'),
-    );
-    expect(screen.getByText('IP')).toBeTruthy();
-    expect(arrow()).not.toBeNull();
+      await rerenderComponent(<Item contact={c} isCanceled testID="person" />);
+      expect(flatStyle(screen.getByText('Ivan Petrov')).color).toBe(colour('text500'));
+      expect(flatStyle(screen.getByTestId('person')).backgroundColor).toBe(colour('secondary200'));
+      expect(flatStyle(screen.getByTestId('person-avatar')).backgroundColor).toBe(
+        colour('secondary400'),
+      );
+      expect(screen.getByText('IP')).toBeTruthy();
+      expect(arrow()).not.toBeNull();
 
-    rerenderComponent(<Item contact={c} isCanceled showRightArrow={false} testID="person" />);
-    expect(arrow()).toBeNull();
-  });
+      await rerenderComponent(
+        <Item contact={c} isCanceled showRightArrow={false} testID="person" />,
+      );
+      expect(arrow()).toBeNull();
+    },
+  );
 
-  it('shows an invited address with its initial and no arrow', () => {
-    renderComponent(<InvitesListItem email="friend@example.com" />);
+  it('shows an invited address with its initial and no arrow', async () => {
+    await renderComponent(<InvitesListItem email="friend@example.com" />);
     expect(screen.getByText('friend@example.com')).toBeTruthy();
     expect(screen.getByText('f')).toBeTruthy();
     expect(screen.queryByTestId('person-arrow')).toBeNull();
@@ -235,8 +240,8 @@ describe('BookingBaseInfoBlock', () => {
   const text = (testID: string) =>
     within(screen.getByTestId(testID)).getAllByText(/.*/)[0].props.children;
 
-  it('writes the day with its weekday, the slot and the duration in the interface language', () => {
-    renderComponent(<BookingBaseInfoBlock bookingData={booking({})} />);
+  it('writes the day with its weekday, the slot and the duration in the interface language', async () => {
+    await renderComponent(<BookingBaseInfoBlock bookingData={booking({})} />);
     expect(text('booking-date-row')).toBe('Wednesday 07 May 2025, 10:00-11:30');
     expect(text('booking-duration-row')).toBe('1 hour 30 minutes');
   });
@@ -245,8 +250,8 @@ describe('BookingBaseInfoBlock', () => {
     ['no date', { date: null }, ', 10:00-11:30'],
     ['no date and no slot', { date: null, timeSlot: null }, ', -'],
     ['a date of another form', { date: '2025-05-07' }, '2025-05-07, 10:00-11:30'],
-  ])('a booking with %s reads %j', (_name, userEventInfo, expected) => {
-    renderComponent(<BookingBaseInfoBlock bookingData={booking({}, userEventInfo)} />);
+  ])('a booking with %s reads %j', async (_name, userEventInfo, expected) => {
+    await renderComponent(<BookingBaseInfoBlock bookingData={booking({}, userEventInfo)} />);
     expect(text('booking-date-row')).toBe(expected);
   });
 
@@ -255,25 +260,29 @@ describe('BookingBaseInfoBlock', () => {
     [60, '1 hour'],
     [0, '-'],
     [null, '-'],
-  ])('a duration of %p reads %j', (durationInMinutes, expected) => {
-    renderComponent(<BookingBaseInfoBlock bookingData={booking({}, { durationInMinutes })} />);
+  ])('a duration of %p reads %j', async (durationInMinutes, expected) => {
+    await renderComponent(
+      <BookingBaseInfoBlock bookingData={booking({}, { durationInMinutes })} />,
+    );
     expect(text('booking-duration-row')).toBe(expected);
   });
 
-  it('opens the event type only when it has an id', () => {
+  it('opens the event type only when it has an id', async () => {
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     try {
-      const { rerenderComponent } = renderComponent(
+      const { rerenderComponent } = await renderComponent(
         <BookingBaseInfoBlock bookingData={booking({})} />,
       );
-      fireEvent.press(screen.getByTestId('booking-event-type-row'));
+      await fireEvent.press(screen.getByTestId('booking-event-type-row'));
       expect(navigate).toHaveBeenCalledWith('EventTypeStack', {
         screen: 'EditEventTypeScreen',
         params: { id: 'et-1' },
       });
-      rerenderComponent(<BookingBaseInfoBlock bookingData={booking({ eventTypeId: null })} />);
+      await rerenderComponent(
+        <BookingBaseInfoBlock bookingData={booking({ eventTypeId: null })} />,
+      );
       expect(flatStyle(screen.getByText('Consultation')).color).toBe(colour('primary800'));
-      fireEvent.press(screen.getByTestId('booking-event-type-row'));
+      await fireEvent.press(screen.getByTestId('booking-event-type-row'));
       expect(navigate).toHaveBeenCalledTimes(1);
     } finally {
       navigate.mockRestore();
@@ -281,7 +290,7 @@ describe('BookingBaseInfoBlock', () => {
   });
 
   it('opens an online meeting point through the link helper, refusing a script link', async () => {
-    const { rerenderComponent } = renderComponent(
+    const { rerenderComponent } = await renderComponent(
       <BookingBaseInfoBlock
         bookingData={booking({
           eventTypePlaceType: 'Online',
@@ -289,15 +298,15 @@ describe('BookingBaseInfoBlock', () => {
         })}
       />,
     );
-    fireEvent.press(screen.getByTestId('booking-meeting-link-row'));
+    await fireEvent.press(screen.getByTestId('booking-meeting-link-row'));
     await settle();
     expect(device.opened).toEqual(['https://meet.example.com/x']);
-    rerenderComponent(
+    await rerenderComponent(
       <BookingBaseInfoBlock
         bookingData={booking({ eventTypePlaceType: 'Online', meetingPoint: 'javascript:alert(1)' })}
       />,
     );
-    fireEvent.press(screen.getByTestId('booking-meeting-link-row'));
+    await fireEvent.press(screen.getByTestId('booking-meeting-link-row'));
     await settle();
     expect(device.opened).toEqual(['https://meet.example.com/x']);
     expect(shownFlashes.map((f) => f.message)).toEqual([
@@ -306,13 +315,13 @@ describe('BookingBaseInfoBlock', () => {
   });
 
   it('shows an online meeting without a point as "-" that opens nothing', async () => {
-    renderComponent(
+    await renderComponent(
       <BookingBaseInfoBlock
         bookingData={booking({ eventTypePlaceType: 'Online', meetingPoint: '' })}
       />,
     );
     expect(text('booking-meeting-link-row')).toBe('-');
-    fireEvent.press(screen.getByTestId('booking-meeting-link-row'));
+    await fireEvent.press(screen.getByTestId('booking-meeting-link-row'));
     await settle();
     expect(device.checked).toEqual([]);
   });
@@ -322,19 +331,19 @@ describe('BookingBaseInfoBlock', () => {
     ['the clipboard refuses', true, ['danger', 'Oops 👀! Something went wrong 🤔']],
   ])('copies a place and says so only when %s', async (_name, refuse, [kind, message]) => {
     board.refuse = refuse;
-    renderComponent(
+    await renderComponent(
       <BookingBaseInfoBlock
         bookingData={booking({ eventTypePlaceType: 'Meet', meetingPoint: 'Main Street 10' })}
       />,
     );
-    fireEvent.press(screen.getByTestId('booking-copy-place'));
+    await fireEvent.press(screen.getByTestId('booking-copy-place'));
     await settle();
     expect(board.written).toEqual(refuse ? [] : ['Main Street 10']);
     expect(shownFlashes).toEqual([expect.objectContaining({ kind, message })]);
   });
 
-  it('has no copy button for a place without a point', () => {
-    renderComponent(
+  it('has no copy button for a place without a point', async () => {
+    await renderComponent(
       <BookingBaseInfoBlock
         bookingData={booking({ eventTypePlaceType: 'Meet', meetingPoint: null })}
       />,
