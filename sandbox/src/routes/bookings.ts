@@ -257,7 +257,10 @@ function contactsOf(id: string, n: number, eventType: WireEventType, role?: Role
     });
   }
   const many = eventType.participantType === 'GroupNotCollective' ? 3 : 1;
-  return Array.from({ length: many }, (_, k) => contact(`${id}-c${k + 1}`, n + k, collective, many > 1 && k === many - 1 && n % 2 === 0));
+  const contacts = Array.from({ length: many }, (_, k) => contact(`${id}-c${k + 1}`, n + k, collective, many > 1 && k === many - 1 && n % 2 === 0));
+  // A comment with a link that the booking screen lets the user open.
+  if (role === 'today') contacts[0] = { ...contacts[0], comment: 'Хочу обсудить расписание, план: https://docs.example.com/plan' };
+  return contacts;
 }
 
 export function seedBookings(env: SandboxEnv, now = new Date()): BookingsSlice {

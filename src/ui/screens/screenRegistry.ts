@@ -10,6 +10,12 @@ import { SignInScreen } from './auth/signIn/SignInScreen';
 import { SignUpCodeConfirmScreen } from './auth/signUp/SignUpCodeConfirmScreen';
 import { SignUpScreen } from './auth/signUp/SignUpScreen';
 import { SignUpSuccessScreen } from './auth/signUp/SignUpSuccessScreen';
+import { BookingContactScreen } from './booking/BookingContactScreen';
+import { BookingInviteContactFormScreen } from './booking/BookingInviteContactFormScreen';
+import { BookingListScreen } from './booking/BookingListScreen';
+import { BookingOrganizerScreen } from './booking/BookingOrganizerScreen';
+import { BookingParticipantListScreen } from './booking/BookingParticipantListScreen';
+import { BookingScreen } from './booking/BookingScreen';
 import { CreateEventTypeBaseStepScreen } from './eventType/create/CreateEventTypeBaseStepScreen';
 import { CreateEventTypeScheduleSelectStepScreen } from './eventType/create/CreateEventTypeScheduleSelectStepScreen';
 import { CreateEventTypeSelectParticipantTypeStepScreen } from './eventType/create/CreateEventTypeSelectParticipantTypeStepScreen';
@@ -21,7 +27,6 @@ import { AppVersionScreen } from './profile/AppVersionScreen';
 import { ProfileEditingScreen } from './profile/ProfileEditingScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { ProfileSpecialistSettingsScreen } from './profile/ProfileSpecialistSettingsScreen';
-import { PlaceholderScreen } from './root/PlaceholderScreen';
 import { EventTypesListScreen } from './eventType/EventTypesListScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { AddGoogleCalendarIntegrationScreen } from './integration/AddGoogleCalendarIntegrationScreen';
@@ -33,10 +38,7 @@ import { SharingScreen } from './sharing/SharingScreen';
 import { UpdateAppScreen } from './update/UpdateAppScreen';
 import { WearableDevicesScreen } from './wearableDevice/WearableDevicesScreen';
 
-/**
- * The one place that says which component each screen route shows. A screen not built yet
- * shows the placeholder: building it means replacing its entry here.
- */
+/** The one place that says which component each screen route shows. */
 export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<any>>> = {
   [Screens.INIT]: InitScreen,
   [Screens.ONBOARDING]: OnboardingScreen,
@@ -50,12 +52,12 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.RESTORE_ACCESS_SET_NEW_PASSWORD]: RestoreAccessSetNewPasswordScreen,
   [Screens.RESTORE_ACCESS_SUCCESS]: RestoreAccessSuccessScreen,
   [Screens.HOME]: HomeScreen,
-  [Screens.BOOKING_LIST]: PlaceholderScreen,
-  [Screens.BOOKING]: PlaceholderScreen,
-  [Screens.BOOKING_ORGANIZER]: PlaceholderScreen,
-  [Screens.BOOKING_CONTACT]: PlaceholderScreen,
-  [Screens.BOOKING_PARTICIPANT_LIST]: PlaceholderScreen,
-  [Screens.BOOKING_INVITE_CONTACT_FORM]: PlaceholderScreen,
+  [Screens.BOOKING_LIST]: BookingListScreen,
+  [Screens.BOOKING]: BookingScreen,
+  [Screens.BOOKING_ORGANIZER]: BookingOrganizerScreen,
+  [Screens.BOOKING_CONTACT]: BookingContactScreen,
+  [Screens.BOOKING_PARTICIPANT_LIST]: BookingParticipantListScreen,
+  [Screens.BOOKING_INVITE_CONTACT_FORM]: BookingInviteContactFormScreen,
   [Screens.EVENT_TYPES_LIST]: EventTypesListScreen,
   [Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP]: CreateEventTypeSelectParticipantTypeStepScreen,
   [Screens.CREATE_EVENT_TYPE_BASE_STEP]: CreateEventTypeBaseStepScreen,

@@ -1,0 +1,5 @@
+/** The field names of the invitation form. */
+export const InviteContactFormFields = Object.freeze({
+  email: 'email',
+  participants: 'participants',
+} as const);
