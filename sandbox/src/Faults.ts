@@ -26,7 +26,7 @@ interface ArmedFault extends FaultSpec {
 export class Faults {
   private armed: ArmedFault[] = [];
 
-  /** Arms a checked copy of the spec; a malformed one throws with what is wrong. */
+  /** Arms a checked copy of the fault; a malformed one throws with what is wrong. */
   arm(spec: FaultSpec): void {
     this.armed.push({ ...checkFault(spec), hits: 0 });
   }
