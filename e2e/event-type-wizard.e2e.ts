@@ -4,7 +4,7 @@ import { WIRE_KEYS } from '../src/domain/__tests__/eventTypeWireKeys';
 
 import { navigateTo } from './app';
 import { text } from './entry';
-import { expectRoute, mfFrame, openSignedIn, resetAll } from './mf';
+import { expectRoute, mfFrame, openSignedIn, readyFrame, resetAll } from './mf';
 import { expectListToReload, loggedRequests } from './eventTypes';
 
 const ru = (ns: string, key: string) => text('ru', ns, key);
@@ -191,7 +191,7 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
 
   // a schedule made through the service's page opens in the editor, and is chosen back here
   await step4.getByTestId('event-type-schedule-create').click();
-  const creation = mfFrame(page, 'mf-scheduleList-createSchedule');
+  const creation = await readyFrame(page, 'mf-scheduleList-createSchedule');
   await creation.getByTestId('new-schedule-name').fill('Утро');
   await creation.getByTestId('create-schedule').click();
   await expectRoute(page, 'ScheduleFormScreen');
@@ -199,6 +199,7 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
   await expect(editor.getByTestId('session-hideRemoveButton')).toHaveText('true', {
     timeout: 15_000,
   });
+  await readyFrame(page, 'mf-scheduleForm');
   await editor.getByTestId('back').click();
   await expectRoute(page, 'CreateEventTypeScheduleSelectStepScreen');
   await expect(page.getByTestId('create-schedule-modal')).toHaveCount(0);

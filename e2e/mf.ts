@@ -48,6 +48,19 @@ export function mfFrame(page: Page, view: string): FrameLocator {
   return page.frameLocator(`iframe[title="${view}-webview"]`);
 }
 
+/**
+ * The frame of a hosted page once a user could press in it: the page has its session (its own
+ * count first: a loader not drawn yet would pass as hidden) and the view's loader is gone. Under
+ * a transformed parent (a dialog's panel, the tab screens) Playwright can't see that the loader
+ * covers the frame, and a press on it is lost without an error.
+ */
+export async function readyFrame(page: Page, view: string): Promise<FrameLocator> {
+  const frame = mfFrame(page, view);
+  await expect(frame.getByTestId('session-count')).toHaveText(/^[1-9]/, { timeout: 15_000 });
+  await expect(page.getByTestId(`${view}-loader`)).toBeHidden({ timeout: 15_000 });
+  return frame;
+}
+
 /** Unfolds a hosted page's test panel (its session values, extra actions, the foreign link). */
 export async function openTestPanel(frame: FrameLocator): Promise<void> {
   await frame.getByTestId('test-panel').locator('summary').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { text } from './entry';
-import { expectRoute, mfFrame, mfPages, openSignedIn, resetAll } from './mf';
+import { expectRoute, mfFrame, mfPages, openSignedIn, readyFrame, resetAll } from './mf';
 
 const LIST = 'mf-scheduleList';
 const FORM = 'mf-scheduleForm';
@@ -14,14 +14,12 @@ async function openScheduleList(page: Page) {
   await openSignedIn(page);
   await page.getByRole('tab', { name: text('ru', 'schedule', 'tabTitle') }).click();
   await expectRoute(page, 'ScheduleListScreen');
-  await expect(page.getByTestId(`${LIST}-loader`)).toBeHidden({ timeout: 15_000 });
-  await expect(mfFrame(page, LIST).getByTestId('schedules')).toBeVisible();
+  await expect((await readyFrame(page, LIST)).getByTestId('schedules')).toBeVisible();
 }
 
 async function openForm(page: Page) {
   await expectRoute(page, 'ScheduleFormScreen');
-  await expect(page.getByTestId(`${FORM}-loader`)).toBeHidden({ timeout: 15_000 });
-  await expect(mfFrame(page, FORM).getByTestId('schedule-form')).toBeVisible();
+  await expect((await readyFrame(page, FORM)).getByTestId('schedule-form')).toBeVisible();
 }
 
 test('the schedule-list page fills the screen above the tab bar', async ({ page }) => {
@@ -82,7 +80,7 @@ test('Add opens an empty new schedule that exists only once saved; even a plain 
   await mfFrame(page, FORM).getByTestId('back').click();
   await expectRoute(page, 'ScheduleListScreen');
   await expect.poll(() => mfPages.loads('scheduleList'), { timeout: 10_000 }).toBe(2);
-  await expect(page.getByTestId(`${LIST}-loader`)).toBeHidden({ timeout: 15_000 });
+  await readyFrame(page, LIST);
   // Backed out of: nothing was made.
   await expect(cards).toHaveCount(2);
 
