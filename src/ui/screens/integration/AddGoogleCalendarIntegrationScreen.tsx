@@ -53,7 +53,7 @@ export function AddGoogleCalendarIntegrationScreen() {
   const onRedirect = useCallback(
     (url: string) => {
       const callbackUrl = appConfig.googleCalendar.callbackUrl;
-      const redirect = readConsentRedirect(url, callbackUrl);
+      const redirect = readConsentRedirect(url, callbackUrl, link);
       if (redirect.kind === 'foreign') {
         failed();
         return;
@@ -79,7 +79,7 @@ export function AddGoogleCalendarIntegrationScreen() {
         },
       );
     },
-    [failed, googleCalendarStore, integrationStore],
+    [failed, googleCalendarStore, integrationStore, link],
   );
 
   const onResult = useCallback(

@@ -24,6 +24,15 @@ describe('readConsentRedirect', () => {
     expect(readConsentRedirect(url, CALLBACK)).toEqual(expected);
   });
 
+  it.each([
+    ['the state the consent link named', 'https://accounts.example/auth?client_id=1&state=s%2F1', `${CALLBACK}?code=c1&state=s%2F1`, { kind: 'code', code: 'c1', state: 's/1' }],
+    ['another state: the answer to a consent this screen did not open', 'https://accounts.example/auth?state=s1', `${CALLBACK}?code=c1&state=s2`, { kind: 'foreign' }],
+    ['a link that names no state', 'https://accounts.example/auth?client_id=1', `${CALLBACK}?code=c1&state=s2`, { kind: 'code', code: 'c1', state: 's2' }],
+    ['an error answer with another state, which creates nothing anyway', 'https://accounts.example/auth?state=s1', `${CALLBACK}?error=access_denied&state=s2`, { kind: 'error' }],
+  ])('a code redirect carrying %s', (_name, consentLink, url, expected) => {
+    expect(readConsentRedirect(url, CALLBACK, consentLink)).toEqual(expected);
+  });
+
   it('reads a web callback page the same way', () => {
     const web = 'http://localhost:8080/auth-callback.html';
     expect(readConsentRedirect(`${web}?code=c%2F1&state=s1`, web)).toEqual({ kind: 'code', code: 'c/1', state: 's1' });

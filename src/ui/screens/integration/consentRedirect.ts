@@ -40,14 +40,21 @@ function queryOf(url: string): Map<string, string> {
   return values;
 }
 
-/** Reads the redirect the web-authentication session handed back, only at the callback address. */
-export function readConsentRedirect(url: string, callbackUrl: string): ConsentRedirect {
+/**
+ * Reads the redirect the web-authentication session handed back, only at the callback address.
+ * Any page can send a browser to the callback address with a code of its own: a code counts only
+ * with the state the consent link named (when it names one), so it answers the consent opened here.
+ */
+export function readConsentRedirect(url: string, callbackUrl: string, consentLink?: string): ConsentRedirect {
   if (!isAtCallbackAddress(url, callbackUrl)) return { kind: 'foreign' };
   const query = queryOf(url);
   const code = query.get('code');
   const state = query.get('state');
   // The code comes first: a redirect with a code and an error still creates.
-  if (code && state) return { kind: 'code', code, state };
+  if (code && state) {
+    const asked = consentLink === undefined ? undefined : queryOf(consentLink).get('state');
+    return asked && asked !== state ? { kind: 'foreign' } : { kind: 'code', code, state };
+  }
   if (query.get('error')) return { kind: 'error' };
   return { kind: 'none' };
 }

@@ -62,8 +62,9 @@ const finish = (result: WebAuthResult) => act(async () => session.finish(result)
 
 describe('AddGoogleCalendarIntegrationScreen', () => {
   it('runs the consent in the browser and creates the calendar from the redirect', async () => {
-    const { root } = await renderConsent();
-    expect(session.opened).toEqual([{ url: CONSENT, callbackUrl: CALLBACK }]);
+    const consent = 'https://accounts.google.com/o/oauth2/auth?state=s%2F1';
+    const { root } = await renderConsent(consent);
+    expect(session.opened).toEqual([{ url: consent, callbackUrl: CALLBACK }]);
     expect(screen.getByTestId('add-google-calendar-waiting')).toBeTruthy();
 
     await finish({ type: 'success', url: `${CALLBACK}?code=4%2F0AbC%2Bd&scope=calendar&state=s%2F1` });
@@ -81,6 +82,7 @@ describe('AddGoogleCalendarIntegrationScreen', () => {
     ['the page cannot be loaded', { type: 'error' }, { pops: true, toast: true }],
     ['access is denied', { type: 'success', url: `${CALLBACK}?error=access_denied&state=s1` }, { pops: true, toast: false }],
     ['the redirect lands elsewhere', { type: 'success', url: 'mivora://oauth?code=c1&state=s1' }, { pops: true, toast: true }],
+    ['the redirect answers another consent', { type: 'success', url: `${CALLBACK}?code=c1&state=s2` }, { pops: true, toast: true }],
     ['the redirect has a code but no state', { type: 'success', url: `${CALLBACK}?code=c1` }, { pops: false, toast: false }],
     ['the redirect repeats its code', { type: 'success', url: `${CALLBACK}?code=c1&code=c2&state=s1` }, { pops: false, toast: false }],
   ])('creates nothing when %s', async (_name, result, expected) => {
