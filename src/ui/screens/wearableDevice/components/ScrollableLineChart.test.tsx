@@ -79,6 +79,17 @@ describe('the drawn chart', () => {
     expect(words(screen.getAllByTestId('chart-x-label'))).toEqual(['10:00', '10:01', '10:02']);
   });
 
+  it("fills the area under every series with the series' colour at the opacity asked for, once", async () => {
+    await renderComponent(<ScrollableLineChart data={chart([72, 80, 61], [40, 150, 40])} meetingColorOpacity={0.2} />);
+    await act(() => jest.advanceTimersByTime(500));
+    // svg colours reach the native view as ARGB numbers; the fill's opacity multiplies their alpha
+    const drawnOpacity = (area: TestInstance) => ((area.props.fill.payload >>> 24) / 255) * (area.props.fillOpacity ?? 1);
+    const rgb = (area: TestInstance) => area.props.fill.payload & 0xffffff;
+    const areas = screen.getAllByTestId('chart-area');
+    expect(areas.map(rgb)).toEqual([0x408d58, 0x010203]);
+    for (const area of areas) expect(drawnOpacity(area)).toBeCloseTo(0.2, 2);
+  });
+
   it('grows past the screen with many labels, and waits for data with labels', async () => {
     const { rerenderComponent } = await renderComponent(<ScrollableLineChart data={chart([])} renderDelay={100} />);
     await act(() => jest.advanceTimersByTime(1000));

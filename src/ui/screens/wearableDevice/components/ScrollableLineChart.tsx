@@ -39,8 +39,8 @@ function LineChart({ data, width, fillOpacity }: { data: ChartData; width: numbe
       {data.datasets.map((series, s) => (
         <G key={`series-${s}`}>
           {fillOpacity === undefined ? null : (
-            // the same opacity at the top and the bottom of the fill
-            <Path d={areaPath(points[s], bottom)} fill={series.color(fillOpacity)} fillOpacity={fillOpacity} stroke="none" />
+            // the same opacity at the top and the bottom of the fill, applied once: the colour itself is opaque
+            <Path d={areaPath(points[s], bottom)} fill={series.color(1)} fillOpacity={fillOpacity} stroke="none" testID="chart-area" />
           )}
           <Path d={bezierPath(points[s])} fill="none" stroke={series.color(1)} strokeWidth={series.strokeWidth ?? 2} />
         </G>
