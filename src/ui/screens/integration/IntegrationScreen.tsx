@@ -66,14 +66,17 @@ export const IntegrationScreen = observer(function IntegrationScreen() {
     void integrationStore.updateIntegrationById(id);
   };
 
+  // A reply closes its own dialog only: the user may have left it and asked about another card.
+  const deletionDone = (id: string) => setPendingDeletion((pending) => (pending === id ? null : pending));
+
   const confirmDeletion = (id: string) =>
     pressOnce(() =>
       id === IntegrationEnum.TG_BOT
         ? tgBotStore.deleteIntegration(() => {
             void tgBotStore.getInfo();
-            setPendingDeletion(null);
+            deletionDone(id);
           })
-        : integrationStore.deleteIntegrationById(id, () => setPendingDeletion(null)),
+        : integrationStore.deleteIntegrationById(id, () => deletionDone(id)),
     );
 
   const calendarCard = (calendar: CalendarIntegrationListItemModel, index: number) => {

@@ -229,6 +229,23 @@ describe('IntegrationScreen deletion', () => {
     expect(cardIds()).toEqual(['cal-1']);
   });
 
+  it("a deletion's reply closes only its own dialog, not the one opened for another card meanwhile", async () => {
+    await openWith([WORK, HOME], NO_BOT);
+    await press('integration-card-cal-1-delete');
+    await press('confirm-confirm');
+    // the dialog is left while the deletion runs, and opened again for the other calendar
+    await press('confirm-reject');
+    await press('integration-card-cal-2-delete');
+    await api.deleteOne.answer(null);
+    expect(cardIds()).toEqual(['cal-2']);
+    expect(dialog()).not.toBeNull();
+    await press('confirm-confirm');
+    expect(api.deleteOne.calls).toEqual([['cal-1'], ['cal-2']]);
+    await api.deleteOne.answer(null);
+    expect(dialog()).toBeNull();
+    expect(cardIds()).toEqual([]);
+  });
+
   it('removes the bot, then shows the skeleton until its information is read again', async () => {
     await openWith([WORK], BOT);
     await press('integration-card-tgBot-delete');
