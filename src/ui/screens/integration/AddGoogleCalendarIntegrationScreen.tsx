@@ -44,6 +44,11 @@ export function AddGoogleCalendarIntegrationScreen() {
   const created = useRef(false);
   // Only the latest session's result counts; leaving the screen ends it.
   const session = useRef(0);
+  // The creation's reply may come after the back arrow: it must not close the screen below.
+  const mounted = useRef(true);
+  const leave = useCallback(() => {
+    if (mounted.current) Navigation.pop();
+  }, []);
 
   const failed = useCallback(() => {
     Toast.showError(t('error.somethingWrong.title', { ns: 'common' }));
@@ -71,15 +76,15 @@ export function AddGoogleCalendarIntegrationScreen() {
         redirect.state,
         (calendars) => {
           integrationStore.setIntegrationsList(calendars);
-          Navigation.pop();
+          leave();
         },
         (message) => {
           if (message) Toast.showError(message, FAILURE_MESSAGE_MS);
-          Navigation.pop();
+          leave();
         },
       );
     },
-    [failed, googleCalendarStore, integrationStore, link],
+    [failed, googleCalendarStore, integrationStore, leave, link],
   );
 
   const onResult = useCallback(
@@ -106,8 +111,10 @@ export function AddGoogleCalendarIntegrationScreen() {
   }, [failed, link, onResult]);
 
   useEffect(() => {
+    mounted.current = true;
     open();
     return () => {
+      mounted.current = false;
       session.current += 1;
       webAuthSession.dismiss();
     };

@@ -122,6 +122,20 @@ describe('AddGoogleCalendarIntegrationScreen', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['created', (reply: RepositoryReplies) => reply.answer({ calendars: [NEW_CALENDAR] }), ['cal-9'], []],
+    ['refused', (reply: RepositoryReplies) => reply.fail(['Expired']), [], [['Expired', 5000]]],
+  ])('left with its back arrow while the calendar is being %s: the reply closes no other screen', async (_what, reply, listed, toasts) => {
+    const { root, view } = await renderConsent();
+    await finish({ type: 'success', url: `${CALLBACK}?code=c1&state=s1` });
+    await view.unmount();
+    await reply(create);
+    expect(pop).not.toHaveBeenCalled();
+    // what the service did still counts: the list shows it, a refusal still says why
+    expect(root.integrationStore.integrationsList.map((c) => c.id)).toEqual(listed);
+    expect(toast.mock.calls).toEqual(toasts);
+  });
+
   it('ends the browser session when the screen is left, and its late result does nothing', async () => {
     const { view } = await renderConsent();
     await view.unmount();
