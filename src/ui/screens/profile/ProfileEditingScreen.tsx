@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -50,9 +50,15 @@ export const ProfileEditingScreen = observer(function ProfileEditingScreen() {
   const { reset, handleSubmit } = methods;
   // A press while the save runs (or before the button shows it) sends nothing more.
   const pressOnce = usePressOnce();
+  // A save's reply may come after the back arrow: its return must not close another screen.
+  const mounted = useRef(true);
 
   useEffect(() => {
+    mounted.current = true;
     void userStore.getUser();
+    return () => {
+      mounted.current = false;
+    };
   }, [userStore]);
 
   // Every new record puts the fields back to the saved values: after a load and after an
@@ -66,7 +72,7 @@ export const ProfileEditingScreen = observer(function ProfileEditingScreen() {
     Keyboard.dismiss();
     await userStore.updateUser(values, () => {
       Toast.showSuccess(t('success.changesSaved', { ns: 'common' }), PROFILE_SAVED_TOAST_MS);
-      Navigation.pop();
+      if (mounted.current) Navigation.pop();
     });
   });
   const onSave = () => pressOnce(save);
