@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -42,13 +42,23 @@ export const RestoreAccessScreen = observer(function RestoreAccessScreen() {
     if (email) setValue(RestoreAccessFormFields.email, email);
   }, [email, setValue]);
 
-  useEffect(() => () => reset(defaults()), [reset]);
+  // Left for the sign-in screen meanwhile: the code screen, which has no way back, must not replace it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      reset(defaults());
+    };
+  }, [reset]);
 
   const requestCode = (values: RestoreAccessForm) => {
     Keyboard.dismiss();
     return authStore.restoreAccess(
       values.email,
-      (sentTo) => Navigation.replace(Screens.RESTORE_ACCESS_CODE_CONFIRM, { email: sentTo }),
+      (sentTo) => {
+        if (mounted.current) Navigation.replace(Screens.RESTORE_ACCESS_CODE_CONFIRM, { email: sentTo });
+      },
       (failure) => {
         if (isTooManyRequests(failure))
           Toast.showError(t('error.codeTimerError'), CODE_TIMER_MESSAGE_MS);

@@ -59,6 +59,16 @@ describe('recovery e-mail screen', () => {
     });
   });
 
+  it('left for the sign-in screen while the code is asked for, stays left: the code screen has no way back', async () => {
+    mockParams = { email: 'demo@mivora.app' };
+    const view = await renderEntryScreen(<RestoreAccessScreen />);
+    await press('restore-access-submit');
+    const [email, onSuccess] = mockStores.authStore.restoreAccess.mock.calls[0];
+    await view.unmount();
+    await act(() => onSuccess(email));
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['', 'Required field'],
     ['demo@mivora', 'Incorrect email'],
