@@ -4,7 +4,7 @@ import type { WebAuthResult, WebAuthSession } from './WebAuthSession';
 /** The channel on which the callback page (public/auth-callback.html) posts its own address. */
 export const AUTH_CALLBACK_CHANNEL = 'mivora-auth-session';
 
-/** How often a closed popup is noticed. */
+/** How often a closed popup is looked for; it counts as cancelled on the second look. */
 export const POPUP_CLOSED_POLL_MS = 500;
 
 const POPUP_NAME = 'mivora-auth';
@@ -67,8 +67,13 @@ export function createPopupAuthSession(host: () => PopupHost | null): WebAuthSes
           const at = (data as { url?: unknown } | null)?.url;
           if (typeof at === 'string' && isAtCallbackAddress(at, callbackUrl)) finish({ type: 'success', url: at });
         });
+        // The callback page closes itself right after posting, and the closed window can be seen
+        // here before the message lands: a closed popup counts as cancelled from the next poll on.
+        let closedSeen = false;
         timer = setInterval(() => {
-          if (opened.closed) finish({ type: 'cancelled' });
+          if (!opened.closed) return;
+          if (closedSeen) finish({ type: 'cancelled' });
+          closedSeen = true;
         }, POPUP_CLOSED_POLL_MS);
       });
     },

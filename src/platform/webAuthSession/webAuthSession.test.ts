@@ -56,12 +56,23 @@ describe('the popup session', () => {
     const session = createPopupAuthSession(() => b.host);
     const result = session.openAuthSession(CONSENT, CALLBACK);
     b.popup.closed = true;
-    jest.advanceTimersByTime(POPUP_CLOSED_POLL_MS);
+    jest.advanceTimersByTime(2 * POPUP_CLOSED_POLL_MS);
     await expect(result).resolves.toEqual({ type: 'cancelled' });
     b.post({ url: CALLBACK });
 
     const refused = browser({ blocks: true });
     await expect(createPopupAuthSession(() => refused.host).openAuthSession(CONSENT, CALLBACK)).resolves.toEqual({ type: 'blocked' });
+  });
+
+  it("takes the callback page's answer that lands just after the page closed itself", async () => {
+    const b = browser();
+    const session = createPopupAuthSession(() => b.host);
+    const result = session.openAuthSession(CONSENT, CALLBACK);
+    // the page posts, then closes: the window's state may reach this side before the message
+    b.popup.closed = true;
+    jest.advanceTimersByTime(POPUP_CLOSED_POLL_MS);
+    b.post({ url: `${CALLBACK}?code=c1&state=s1` });
+    await expect(result).resolves.toEqual({ type: 'success', url: `${CALLBACK}?code=c1&state=s1` });
   });
 
   it('ends a running session as cancelled when dismissed or replaced', async () => {
