@@ -1,22 +1,7 @@
-import type { AnyObjectSchema, ValidationError } from 'yup';
+import { firstErrors } from '@/ui/components/__tests__/firstErrors';
 
 import { newPasswordValidationScheme, restoreAccessValidationScheme } from './restoreAccess/restoreAccessSchemes';
 import { signUpValidationScheme } from './signUp/signUpValidationScheme';
-
-/** The first message of each failing field, as the form shows it. */
-async function firstErrors(scheme: AnyObjectSchema, values: object): Promise<Record<string, unknown>> {
-  try {
-    await scheme.validate(values, { abortEarly: false });
-    return {};
-  } catch (e) {
-    const out: Record<string, unknown> = {};
-    for (const inner of (e as ValidationError).inner) {
-      const path = inner.path ?? '';
-      if (!(path in out)) out[path] = inner.message;
-    }
-    return out;
-  }
-}
 
 const common = (key: string, values: object = {}) => ({ key, options: { ...values, ns: 'common' } });
 const valid = { email: 'new@mivora.app', password: 'Passw0rd!', repeatPassword: 'Passw0rd!', promoCode: '' };

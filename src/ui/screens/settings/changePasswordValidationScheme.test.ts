@@ -1,22 +1,9 @@
-import type { ValidationError } from 'yup';
+import { firstErrorKeys } from '@/ui/components/__tests__/firstErrors';
 
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { changePasswordValidationScheme } from './changePasswordValidationScheme';
 
-/** The first message key of each failing field, as the dialog shows it. */
-function firstErrors(values: object): Record<string, string> {
-  try {
-    changePasswordValidationScheme.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (e) {
-    const out: Record<string, string> = {};
-    for (const inner of (e as ValidationError).inner) {
-      const path = inner.path ?? '';
-      if (!(path in out)) out[path] = (inner.message as unknown as { key: string }).key;
-    }
-    return out;
-  }
-}
+const firstErrors = (values: object) => firstErrorKeys(changePasswordValidationScheme, values);
 
 const REQUIRED = 'error.required';
 const INVALID = 'input.password.validation.invalid';
@@ -31,16 +18,16 @@ describe('the new password', () => {
     ['a Cyrillic letter', 'Passw0rd!ж', INVALID],
     ['no upper-case letter', 'passw0rd!', INVALID],
     ['no lower-case letter', 'PASSW0RD!', INVALID],
-  ])('%s fails with its message', (_what, password, key) => {
-    expect(firstErrors({ password, repeatPassword: password })).toEqual({ password: key });
+  ])('%s fails with its message', async (_what, password, key) => {
+    expect(await firstErrors({ password, repeatPassword: password })).toEqual({ password: key });
   });
 
   it.each([
     ['"!" in place of "_"', 'Passw0rd!'],
     ['eight characters exactly', 'Pa0rd!xy'],
     ['a non-Latin letter outside Cyrillic', 'Passw0rdé'],
-  ])('%s passes', (_what, password) => {
-    expect(firstErrors({ password, repeatPassword: password })).toEqual({});
+  ])('%s passes', async (_what, password) => {
+    expect(await firstErrors({ password, repeatPassword: password })).toEqual({});
   });
 });
 
@@ -52,11 +39,11 @@ describe('the repeated password', () => {
     ['anything while the password is empty', '', 'whatever', { password: REQUIRED }],
     ['both empty', '', '', { password: REQUIRED, repeatPassword: REQUIRED }],
     ['matching an invalid password', 'short', 'short', { password: INVALID }],
-  ])('%s', (_what, password, repeatPassword, errors) => {
-    expect(firstErrors({ password, repeatPassword })).toEqual(errors);
+  ])('%s', async (_what, password, repeatPassword, errors) => {
+    expect(await firstErrors({ password, repeatPassword })).toEqual(errors);
   });
 
-  it('an empty form fails both fields', () => {
-    expect(firstErrors(ChangePasswordForm.create())).toEqual({ password: REQUIRED, repeatPassword: REQUIRED });
+  it('an empty form fails both fields', async () => {
+    expect(await firstErrors(ChangePasswordForm.create())).toEqual({ password: REQUIRED, repeatPassword: REQUIRED });
   });
 });

@@ -1,22 +1,12 @@
 import type { ValidationError } from 'yup';
 
+import { firstErrorKeys } from '@/ui/components/__tests__/firstErrors';
+
 import { SignInForm } from './SignInForm';
 import { signInValidationScheme } from './signInValidationScheme';
 
 /** The first message of each failing field, as the form shows it. */
-async function firstErrors(values: object): Promise<Record<string, string>> {
-  try {
-    await signInValidationScheme.validate(values, { abortEarly: false });
-    return {};
-  } catch (e) {
-    const out: Record<string, string> = {};
-    for (const inner of (e as ValidationError).inner) {
-      const path = inner.path ?? '';
-      if (!(path in out)) out[path] = (inner.message as unknown as { key: string }).key;
-    }
-    return out;
-  }
-}
+const firstErrors = (values: object) => firstErrorKeys(signInValidationScheme, values);
 
 const form = (login: string, isEmailLogin: boolean) => SignInForm.create({ login, isEmailLogin, password: 'x' });
 
