@@ -12,6 +12,7 @@ import { webAuthSession, type WebAuthResult } from '@/platform/webAuthSession';
 import { Container } from '@/ui/components/Container';
 import { Content } from '@/ui/components/Content';
 import { Header } from '@/ui/components/Header';
+import { useMounted } from '@/ui/components/useMounted';
 import { IntegrationIcon } from '@/ui/components/integration/IntegrationIcon';
 import { Box } from '@/ui/kit/Box';
 import { Button } from '@/ui/kit/Button';
@@ -45,10 +46,10 @@ export function AddGoogleCalendarIntegrationScreen() {
   // Only the latest session's result counts; leaving the screen ends it.
   const session = useRef(0);
   // The creation's reply may come after the back arrow: it must not close the screen below.
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const leave = useCallback(() => {
-    if (mounted.current) Navigation.pop();
-  }, []);
+    if (isMounted()) Navigation.pop();
+  }, [isMounted]);
 
   const failed = useCallback(() => {
     Toast.showError(t('error.somethingWrong.title', { ns: 'common' }));
@@ -111,10 +112,8 @@ export function AddGoogleCalendarIntegrationScreen() {
   }, [failed, link, onResult]);
 
   useEffect(() => {
-    mounted.current = true;
     open();
     return () => {
-      mounted.current = false;
       session.current += 1;
       webAuthSession.dismiss();
     };

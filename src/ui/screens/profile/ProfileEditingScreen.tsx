@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -21,6 +21,7 @@ import { InputWithController } from '@/ui/components/InputWithController';
 import { ScrollContent } from '@/ui/components/ScrollContent';
 import { DataShower } from '@/ui/components/states/DataShower';
 import { TextareaWithController } from '@/ui/components/TextareaWithController';
+import { useMounted } from '@/ui/components/useMounted';
 import { usePressOnce } from '@/ui/components/usePressOnce';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { Input } from '@/ui/kit/Input';
@@ -51,14 +52,10 @@ export const ProfileEditingScreen = observer(function ProfileEditingScreen() {
   // A press while the save runs (or before the button shows it) sends nothing more.
   const pressOnce = usePressOnce();
   // A save's reply may come after the back arrow: its return must not close another screen.
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void userStore.getUser();
-    return () => {
-      mounted.current = false;
-    };
   }, [userStore]);
 
   // Every new record puts the fields back to the saved values: after a load and after an
@@ -72,7 +69,7 @@ export const ProfileEditingScreen = observer(function ProfileEditingScreen() {
     Keyboard.dismiss();
     await userStore.updateUser(values, () => {
       Toast.showSuccess(t('success.changesSaved', { ns: 'common' }), PROFILE_SAVED_TOAST_MS);
-      if (mounted.current) Navigation.pop();
+      if (isMounted()) Navigation.pop();
     });
   });
   const onSave = () => pressOnce(save);

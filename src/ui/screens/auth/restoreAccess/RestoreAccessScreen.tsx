@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -12,6 +12,7 @@ import { Toast } from '@/core/toast/Toast';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { FormHelper } from '@/ui/components/FormHelper';
 import { InputWithController } from '@/ui/components/InputWithController';
+import { useMounted } from '@/ui/components/useMounted';
 import { usePressOnce } from '@/ui/components/usePressOnce';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { Text } from '@/ui/kit/Text';
@@ -42,22 +43,16 @@ export const RestoreAccessScreen = observer(function RestoreAccessScreen() {
     if (email) setValue(RestoreAccessFormFields.email, email);
   }, [email, setValue]);
 
+  useEffect(() => () => reset(defaults()), [reset]);
   // Left for the sign-in screen meanwhile: the code screen, which has no way back, must not replace it.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      reset(defaults());
-    };
-  }, [reset]);
+  const isMounted = useMounted();
 
   const requestCode = (values: RestoreAccessForm) => {
     Keyboard.dismiss();
     return authStore.restoreAccess(
       values.email,
       (sentTo) => {
-        if (mounted.current) Navigation.replace(Screens.RESTORE_ACCESS_CODE_CONFIRM, { email: sentTo });
+        if (isMounted()) Navigation.replace(Screens.RESTORE_ACCESS_CODE_CONFIRM, { email: sentTo });
       },
       (failure) => {
         if (isTooManyRequests(failure))

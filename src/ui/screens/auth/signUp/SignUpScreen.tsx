@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -14,6 +14,7 @@ import { InputWithController } from '@/ui/components/InputWithController';
 import { PasswordInputWithController } from '@/ui/components/PasswordInputWithController';
 import { PointerEventsBlocker } from '@/ui/components/PointerEventsBlocker';
 import { RepeatPasswordInputWithController } from '@/ui/components/RepeatPasswordInputWithController';
+import { useMounted } from '@/ui/components/useMounted';
 import { usePressOnce } from '@/ui/components/usePressOnce';
 import { Box } from '@/ui/kit/Box';
 import { Button } from '@/ui/kit/Button';
@@ -35,7 +36,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const { authStore, promoCodeStore } = useRootStore();
   const [isChecking, setChecking] = useState(false);
   const pressOnce = usePressOnce();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   const methods = useForm<SignUpForm>({
     mode: 'onChange',
@@ -46,13 +47,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
 
   const isBusy = isChecking || authStore.signUpLoading;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      reset(defaults());
-    };
-  }, [reset]);
+  useEffect(() => () => reset(defaults()), [reset]);
 
   const signUp = async (values: SignUpForm) => {
     setChecking(true);
@@ -66,7 +61,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       { email: typed.email, promoCode: typed.promoCode },
     );
     // left for the sign-in screen meanwhile: nothing more is sent
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (refusals.email) {
       setError(SignUpFormFields.email, { type: 'uniq', message: refusals.email }, { shouldFocus: true });
     }
@@ -80,7 +75,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
     await authStore.signUp(
       values,
       (form) => {
-        if (mounted.current) Navigation.navigate(Screens.SIGN_UP_CODE_CONFIRM, { form: FormHelper.prepareData(form) });
+        if (isMounted()) Navigation.navigate(Screens.SIGN_UP_CODE_CONFIRM, { form: FormHelper.prepareData(form) });
       },
       (failure) => {
         if (isTooManyRequests(failure)) Toast.showError(t('error.codeTimerError'), CODE_TIMER_MESSAGE_MS);
