@@ -22,7 +22,7 @@ import { AddCardButton } from './components/AddCardButton';
 import { EventTypeActionsheet } from './components/EventTypeActionsheet';
 import { EventTypeCard } from './components/EventTypeCard';
 import { EventTypesIcon } from './components/icons/EventTypesIcon';
-import { PlusIcon } from './components/icons/PlusIcon';
+import { PlusIcon } from '@/ui/components/icons/PlusIcon';
 import { SearchHeader } from './components/SearchHeader';
 import { EventTypeListHelper } from './EventTypeListHelper';
 import { useSearch } from './useSearch';

@@ -1,7 +1,6 @@
+import { PlusIcon } from '@/ui/components/icons/PlusIcon';
 import { Button, type ButtonProps } from '@/ui/kit/Button';
 import { ButtonIcon } from '@/ui/kit/ButtonIcon';
-
-import { PlusIcon } from './icons/PlusIcon';
 
 const DASHED = { borderStyle: 'dashed' } as const;
 

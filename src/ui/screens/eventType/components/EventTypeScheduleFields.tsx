@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Path } from 'react-native-svg';
 
 import { MFComponentEnum, MFEnum } from '@/core/config';
 import { MFMessageTypeEnum, type MFMessage } from '@/core/mf';
@@ -12,7 +11,7 @@ import { useRootStore } from '@/ui/useRootStore';
 import { Toast } from '@/core/toast/Toast';
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
-import { LineIcon } from '@/ui/components/icons/LineIcon';
+import { PlusIcon } from '@/ui/components/icons/PlusIcon';
 import { MFWebView } from '@/ui/components/mf/MFWebView';
 import { Box } from '@/ui/kit/Box';
 import { Button } from '@/ui/kit/Button';
@@ -25,14 +24,6 @@ import { CreateScheduleModal } from './CreateScheduleModal';
 import { EventTypeScheduleSelect } from './EventTypeScheduleSelect';
 
 const PREVIEW_MIN_HEIGHT = 353;
-
-function PlusIcon() {
-  return (
-    <LineIcon width={14} height={14} strokeWidth={3} color="#FFFFFF">
-      <Path d="M12 5v14M5 12h14" />
-    </LineIcon>
-  );
-}
 
 const openScheduleForm = (id: string) =>
   Navigation.navigate(Stacks.SCHEDULE, {
@@ -109,7 +100,7 @@ export const EventTypeScheduleFields = observer(function EventTypeScheduleFields
           testID="event-type-schedule-create"
         >
           <Box mr="$1">
-            <PlusIcon />
+            <PlusIcon width={14} height={14} strokeWidth={3} color="#FFFFFF" />
           </Box>
           <ButtonText>{t('button.createSchedule')}</ButtonText>
         </Button>

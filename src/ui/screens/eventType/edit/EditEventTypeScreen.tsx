@@ -5,7 +5,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Path } from 'react-native-svg';
 
 import type { Screens } from '@/core/navigation';
 import { useRootStore } from '@/ui/useRootStore';
@@ -16,7 +15,6 @@ import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { CollapsibleCard } from '@/ui/components/CollapsibleCard';
 import { Container } from '@/ui/components/Container';
 import { FormHelper } from '@/ui/components/FormHelper';
-import { LineIcon } from '@/ui/components/icons/LineIcon';
 import { PointerEventsBlocker } from '@/ui/components/PointerEventsBlocker';
 import { ScrollContent } from '@/ui/components/ScrollContent';
 import { DataShower } from '@/ui/components/states/DataShower';
@@ -32,6 +30,7 @@ import { EventTypeAdvancedSettingsFields } from '../components/EventTypeAdvanced
 import { EventTypeBaseFields } from '../components/EventTypeBaseFields';
 import { EventTypeScheduleFields } from '../components/EventTypeScheduleFields';
 import { EventTypeSettingsFields } from '../components/EventTypeSettingsFields';
+import { TrashIcon } from '../components/icons/TrashIcon';
 import { editEventTypeFormValidationScheme } from '../eventTypeFormValidationScheme';
 import { EventTypeHelper } from '../EventTypeHelper';
 import { usePressOnce } from '@/ui/components/usePressOnce';
@@ -46,14 +45,6 @@ const resolver = yupResolver(
 const error600 = (config.tokens.colors as Record<string, string>).error600;
 const CHANGES_SAVED_MS = 500;
 const CHECK_FORM_MS = 2500;
-
-function TrashIcon() {
-  return (
-    <LineIcon width={16} height={16} color={error600}>
-      <Path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />
-    </LineIcon>
-  );
-}
 
 const cardTitle = { fontWeight: '$medium' } as const;
 
@@ -202,7 +193,7 @@ export const EditEventTypeScreen = observer(function EditEventTypeScreen() {
                     testID="edit-event-type-delete"
                   >
                     <Box mr="$2">
-                      <TrashIcon />
+                      <TrashIcon width={16} height={16} color={error600} />
                     </Box>
                     <ButtonText>{t('button.delete', { ns: 'common' })}</ButtonText>
                   </Button>
