@@ -170,8 +170,16 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
     'aria-checked',
     'true',
   );
-  await step3.getByTestId('max-records-piece').click();
-  await step3.getByTestId('event-type-max-records-value').fill('3');
+  // the greyed limit field is the label of its option: a tap on the field chooses the option
+  const piece = step3.getByTestId('max-records-piece');
+  const limit = step3.getByTestId('event-type-max-records-value');
+  const pieceBox = (await piece.boundingBox())!;
+  const limitBox = (await limit.boundingBox())!;
+  await piece.click({
+    position: { x: limitBox.x - pieceBox.x + limitBox.width / 2, y: pieceBox.height / 2 },
+  });
+  await expect(piece).toHaveAttribute('aria-checked', 'true');
+  await limit.fill('3');
   await step3.getByTestId('record-availability-period').click();
   const start = await pickNextMonthDay(page, step3.getByTestId('event-type-period-start'), 10);
   const end = await pickNextMonthDay(page, step3.getByTestId('event-type-period-end'), 20);

@@ -5,6 +5,7 @@ import { EventTypeMaxRecordsPerDayEnum } from '@/domain/eventType/enums/EventTyp
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
 import { InputWithController } from '@/ui/components/InputWithController';
+import { PointerEventsBlocker } from '@/ui/components/PointerEventsBlocker';
 import { RadioGroup } from '@/ui/kit/RadioGroup';
 import { Text } from '@/ui/kit/Text';
 import { VStack } from '@/ui/kit/VStack';
@@ -43,18 +44,21 @@ export function EventTypeMaxEventsPerDayInput() {
             value={EventTypeMaxRecordsPerDayEnum.PIECE}
             testID="max-records-piece"
             label={
-              <InputWithController
-                w={120}
-                name={F.maximumRecordsPerDayValue}
-                placeholder="0"
-                isDisabled={!byNumber}
-                isReadOnly={!byNumber}
-                forceDefaultValue={limit.remembered as string | null}
-                inputFieldProps={{
-                  keyboardType: 'numeric',
-                  testID: 'event-type-max-records-value',
-                }}
-              />
+              // greyed, the field is only the option's label: a tap on it goes to the option
+              <PointerEventsBlocker isEnabled={!byNumber}>
+                <InputWithController
+                  w={120}
+                  name={F.maximumRecordsPerDayValue}
+                  placeholder="0"
+                  isDisabled={!byNumber}
+                  isReadOnly={!byNumber}
+                  forceDefaultValue={limit.remembered as string | null}
+                  inputFieldProps={{
+                    keyboardType: 'numeric',
+                    testID: 'event-type-max-records-value',
+                  }}
+                />
+              </PointerEventsBlocker>
             }
           />
         </VStack>
