@@ -326,12 +326,22 @@ export class ApiClient {
       // second refresh would revoke it under the requests that were just replayed.
       return this.resend(config, current);
     }
+    // Aborted while it waits: no outcome, at once, as for any aborted request, and no resend.
+    const signal = config.signal as AbortSignal | undefined;
+    if (signal?.aborted) return Promise.resolve(undefined);
     return new Promise((resolve, reject) => {
+      const onAbort = () => resolve(undefined);
+      const settle = (outcome: () => void) => {
+        signal?.removeEventListener?.('abort', onAbort);
+        if (signal?.aborted) resolve(undefined);
+        else outcome();
+      };
       const entry: QueuedRequest = {
         config: config.apiConfig ?? {},
-        replay: (token) => resolve(this.resend(config, token)),
-        fail: reject,
+        replay: (token) => settle(() => resolve(this.resend(config, token))),
+        fail: (failure) => settle(() => reject(failure)),
       };
+      signal?.addEventListener?.('abort', onAbort, { once: true });
       if (this.isTokenRefreshing) this.requestsQueueAtTokenRefreshing.push(entry);
       else this.runRefresh(undefined, entry).catch(() => undefined);
     });

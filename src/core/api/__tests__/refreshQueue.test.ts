@@ -108,6 +108,40 @@ describe('a refresh that fails', () => {
   });
 });
 
+describe('a request aborted while it waits for the refresh', () => {
+  it.each([
+    ['the refresh then succeeds', null, 0],
+    ['the refresh is then lost on the way', { status: 502 }, 0],
+    ['the refresh is then refused', { status: 422 }, 1],
+  ])('%s: no outcome at once, it is not sent again', async (_n, refreshFault, logouts) => {
+    await expiredSession();
+    if (refreshFault) s.arm({ path: REFRESH, times: 1, ...refreshFault });
+    const held = gate();
+    s.gate = held.promise;
+    const first = whoami('A');
+    await s.refreshStarted();
+    const controller = new AbortController();
+    const queued = s.client.get({ url: '/sandbox/whoami?tag=B', config: { signal: controller.signal } });
+    while (s.client.requestsQueueAtTokenRefreshing.length < 1) await new Promise((r) => setImmediate(r));
+
+    let outcome: unknown = 'pending';
+    queued.then(
+      (r) => (outcome = r),
+      (e: unknown) => (outcome = e),
+    );
+    controller.abort();
+    await new Promise((r) => setImmediate(r));
+    // Settled while the refresh still runs: an aborted request keeps no spinner waiting.
+    expect(outcome).toBeUndefined();
+
+    held.open();
+    await settle([first]);
+    expect(tagsOf().filter((t) => t === 'B')).toHaveLength(1);
+    expect(s.counts.logouts).toBe(logouts);
+    expect(s.client.requestsQueueAtTokenRefreshing).toEqual([]);
+  });
+});
+
 describe('one session end per session', () => {
   /** 100 requests in flight, answered over a second: ten answers every 100 ms. */
   function spreadAnswers(first: object, rest: object) {
