@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { text } from './entry';
 import { expectRoute, mfFrame, mfPages, openSignedIn, readyFrame, resetAll } from './mf';
+import { API_PROD, sandbox, type LoggedRequest } from './sandbox';
 
 const LIST = 'mf-scheduleList';
 const FORM = 'mf-scheduleForm';
@@ -91,6 +92,21 @@ test('Add opens an empty new schedule that exists only once saved; even a plain 
   await expectRoute(page, 'ScheduleListScreen');
   await expect(mfFrame(page, LIST).getByText('Mornings', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(cards).toHaveCount(3);
+});
+
+test('a double press on Save of a new schedule makes one schedule', async ({ page }) => {
+  await openScheduleList(page);
+  const cards = mfFrame(page, LIST).locator('[data-testid="schedules"] > .card');
+  await expect(cards).toHaveCount(2);
+  await mfFrame(page, LIST).getByTestId('add-schedule').click();
+  await openForm(page);
+  await mfFrame(page, FORM).getByTestId('schedule-name').fill('Late shift');
+  await mfFrame(page, FORM).getByTestId('save').dblclick();
+  await expectRoute(page, 'ScheduleListScreen');
+  await expect(mfFrame(page, LIST).getByText('Late shift', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(cards).toHaveCount(3);
+  const posts = (await sandbox.log(API_PROD, '/api/v3-b2p/schedule')).data as LoggedRequest[];
+  expect(posts.filter((e) => e.method === 'POST')).toHaveLength(1);
 });
 
 test('an event type on the list opens its edit screen', async ({ page }) => {
