@@ -90,6 +90,12 @@ describe('Log keeps credentials off the console', () => {
       ['/v2/identity/signup/email/code?token=***&code=***'],
     ],
     [
+      'the calendar consent code and its verifier',
+      () => Log.req({ method: 'post', url: '/v2/calendarsIntegrations/googleCalendarIntegration?code=4%2F0Ab-x&codeVerification=pkce-v1' }),
+      ['4%2F0Ab-x', 'pkce-v1'],
+      ['/v2/calendarsIntegrations/googleCalendarIntegration?code=***&codeVerification=***'],
+    ],
+    [
       'an error of the HTTP layer',
       () => Log.e('Token refresh failed', httpLayerError()),
       ['acc-123', 'Secret1', 'sock-1'],

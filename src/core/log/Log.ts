@@ -1,9 +1,12 @@
 import type { ApiFailure, ApiReply } from '@/core/api/types';
 
-/** Query names that carry a credential: the social sign-in value, e-mailed codes and their tokens. */
-const SECRET_QUERY = new Set(['token', 'code', 'value', 'accesstoken', 'refreshtoken']);
-/** Member names whose values never reach the console (tokens of every kind, passwords, headers). */
-const SECRET_MEMBER = /(token|apikey|authorization|cookie)$|password|secret/i;
+/**
+ * Query names that carry a credential: the social sign-in value, e-mailed codes and their tokens,
+ * the calendar consent code and its verifier.
+ */
+const SECRET_QUERY = new Set(['token', 'code', 'value', 'accesstoken', 'refreshtoken', 'codeverification']);
+/** Member names whose values never reach the console (tokens of every kind, passwords, headers, verifiers). */
+const SECRET_MEMBER = /(token|apikey|authorization|cookie|codeverification)$|password|secret/i;
 /** An e-mailed code is digits; an error code ("NullPromoCode", "ERR_CANCELED") stays readable. */
 const DIGITS = /^\d{3,10}$/;
 const MASK = '***';
