@@ -214,6 +214,10 @@ describe('the stand-in service', () => {
       ['another site resetting the data', EVIL, 'POST', '/__sandbox/reset', 403],
       ['another site arming a fault', EVIL, 'POST', '/__sandbox/faults', 403],
       ['another site reading the e-mailed codes', EVIL, 'GET', '/api/sandbox/outbox?email=a@b.c', 403],
+      // The router reads "%5F" as "_": an escaped address reaches the same routes.
+      ['another site resetting through an escaped address', EVIL, 'POST', '/%5F%5Fsandbox/reset', 403],
+      ['another site reading the codes through an escaped address', EVIL, 'GET', '/api/%73andbox/outbox?email=a@b.c', 403],
+      ['the app through an escaped address', 'http://localhost:8080', 'GET', '/%5F%5Fsandbox/log', 200],
     ])('%s: %s %s answers %i', async (_n, origin, method, path, status) => {
       s.ctx.faults.arm({ path: '/v0/version/mobile', status: 500, times: 1 });
       const res = await fetch(`${s.origin}${path}`, {

@@ -50,6 +50,12 @@ describe('the stand-in as npm start runs it', () => {
         body: JSON.stringify({ page: 'home', status: 500 }),
       });
     expect((await controls(EVIL)).status).toBe(403);
+    const escaped = await fetch(`${page}/%5F%5Fmf/controls`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Origin: EVIL },
+      body: JSON.stringify({ page: 'home', status: 500 }),
+    });
+    expect(escaped.status).toBe(403);
     expect(sandbox.mfControls.get('home')).toEqual({});
     expect((await controls(sandbox.client!.origin)).status).toBe(200);
     expect((await controls()).status).toBe(200);

@@ -42,8 +42,9 @@ export class TrustedOrigins {
   /** Refuses, before anything runs, a request to one of these paths from another site's page. */
   guard(app: FastifyInstance, prefixes: readonly string[]): void {
     app.addHook('onRequest', async (request, reply) => {
-      const path = (request.raw.url ?? request.url).split('?')[0];
-      if (!prefixes.some((p) => path.startsWith(p))) return;
+      // The route the request reached as well as its address: the router reads "%5F" as "_".
+      const paths = [(request.raw.url ?? request.url).split('?')[0], request.routeOptions.url ?? ''];
+      if (!prefixes.some((p) => paths.some((path) => path.startsWith(p)))) return;
       if (this.allows(request.headers.origin)) return;
       return reply.code(403).send(errorEnvelope([{ code: 'ForeignOrigin', text: 'This route answers the app and the stand-in pages only' }]));
     });
