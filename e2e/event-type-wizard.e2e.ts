@@ -201,7 +201,8 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
   await step4.getByTestId('event-type-schedule-create').click();
   const creation = await readyFrame(page, 'mf-scheduleList-createSchedule');
   await creation.getByTestId('new-schedule-name').fill('Утро');
-  await creation.getByTestId('create-schedule').click();
+  // A double press makes one schedule.
+  await creation.getByTestId('create-schedule').dblclick();
   await expectRoute(page, 'ScheduleFormScreen');
   const editor = mfFrame(page, 'mf-scheduleForm');
   await expect(editor.getByTestId('session-hideRemoveButton')).toHaveText('true', {
@@ -212,7 +213,7 @@ test('steps 3 and 4: defaults, a custom duration, a daily limit and a period, a 
   await expectRoute(page, 'CreateEventTypeScheduleSelectStepScreen');
   await expect(page.getByTestId('create-schedule-modal')).toHaveCount(0);
   await expect(step4.getByTestId('scheduleId-trigger').locator('input')).toHaveValue('Утро');
-  expect((await loggedRequests('/api/v3-b2p/schedule', 'POST'))[0].body.name).toBe('Утро');
+  expect((await loggedRequests('/api/v3-b2p/schedule', 'POST')).map((e) => e.body.name)).toEqual(['Утро']);
 
   // going back keeps every value of step 3
   await step4.getByTestId('header-back').click();

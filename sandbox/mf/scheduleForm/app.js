@@ -44,28 +44,18 @@
     let name = el('input', { type: 'text', 'data-testid': 'schedule-name', value: schedule.name });
     let error = el('p', { class: 'error', 'data-testid': 'save-error' });
     let path = isNew ? '/v3-b2p/schedule' : '/v3-b2p/schedule/' + encodeURIComponent(schedule.id);
-    // A press sends one request: the button stays off until the answer (on success the app
-    // leaves the form), so a double press can't save a new schedule twice.
-    let once = function (run) {
-      return function (event) {
-        let button = event.currentTarget;
-        button.disabled = true;
-        run().catch(function (e) {
-          button.disabled = false;
-          error.textContent = e.message;
-        });
-      };
-    };
-    let save = once(function () {
+    let showError = function (e) { error.textContent = e.message; };
+    // One request per press: a double press must not save a new schedule twice.
+    let save = P.oncePerPress(function () {
       return P.api(path, { method: isNew ? 'POST' : 'PUT', body: { name: name.value, weeklyHours: readWeek(schedule) } }).then(function () {
         P.send({ type: 'SAVE_SUCCESS' });
       });
-    });
-    let remove = once(function () {
+    }, showError);
+    let remove = P.oncePerPress(function () {
       return P.api(path, { method: 'DELETE' }).then(function () {
         P.send({ type: 'BACK', shouldUpdateList: true });
       });
-    });
+    }, showError);
     let bar = session.showActionBottomActionsBar === true
       ? el('div', { class: 'row', 'data-testid': 'action-bar' }, [
           el('button', { class: 'primary', 'data-testid': 'save', text: P.t('save'), onclick: save }),

@@ -77,11 +77,12 @@
             class: 'primary',
             'data-testid': 'create-schedule',
             text: P.t('create'),
-            onclick: function () {
-              P.api('/v3-b2p/schedule', { method: 'POST', body: { name: input.value || P.t('newSchedule') } }).then(function (made) {
+            // One request per press: a double press must not make two schedules.
+            onclick: P.oncePerPress(function () {
+              return P.api('/v3-b2p/schedule', { method: 'POST', body: { name: input.value || P.t('newSchedule') } }).then(function (made) {
                 P.send({ type: 'SCHEDULE_CREATED', createdSchedule: { id: made.id, name: made.name } });
-              }, failed);
-            },
+              });
+            }, failed),
           }),
           el('button', { 'data-testid': 'cancel-create', text: P.t('cancel'), onclick: function () { P.send({ type: 'SCHEDULE_CREATE_CANCEL' }); } }),
         ]),

@@ -162,6 +162,21 @@
     return TEXTS[lang][name] || name;
   }
 
+  /**
+   * A button handler that sends one request per press: the button stays off until the answer,
+   * and comes back only when it failed (on success the app leaves the page).
+   */
+  function oncePerPress(run, onFailure) {
+    return function (event) {
+      let button = event.currentTarget;
+      button.disabled = true;
+      run().catch(function (e) {
+        button.disabled = false;
+        onFailure(e);
+      });
+    };
+  }
+
   function ready() {
     if (state.readySent) return;
     state.readySent = true;
@@ -229,6 +244,7 @@
     api: api,
     t: t,
     el: el,
+    oncePerPress: oncePerPress,
     ready: ready,
     render: render,
     session: function () { return state.session; },
