@@ -70,7 +70,7 @@ test('BACK without shouldUpdateList goes back to the list as it was', async ({ p
   expect(await mfPages.loads('scheduleList')).toBe(1);
 });
 
-test('Add opens an empty new schedule that exists only once saved; even a plain BACK returns to a reloaded list', async ({ page }) => {
+test('Add opens an empty new schedule that exists only once saved, once for a double press; even a plain BACK returns to a reloaded list', async ({ page }) => {
   await openScheduleList(page);
   const cards = mfFrame(page, LIST).locator('[data-testid="schedules"] > .card');
   await expect(cards).toHaveCount(2);
@@ -88,25 +88,13 @@ test('Add opens an empty new schedule that exists only once saved; even a plain 
   await mfFrame(page, LIST).getByTestId('add-schedule').click();
   await openForm(page);
   await mfFrame(page, FORM).getByTestId('schedule-name').fill('Mornings');
-  await mfFrame(page, FORM).getByTestId('save').click();
+  // A double press saves once.
+  await mfFrame(page, FORM).getByTestId('save').dblclick();
   await expectRoute(page, 'ScheduleListScreen');
   await expect(mfFrame(page, LIST).getByText('Mornings', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(cards).toHaveCount(3);
-});
-
-test('a double press on Save of a new schedule makes one schedule', async ({ page }) => {
-  await openScheduleList(page);
-  const cards = mfFrame(page, LIST).locator('[data-testid="schedules"] > .card');
-  await expect(cards).toHaveCount(2);
-  await mfFrame(page, LIST).getByTestId('add-schedule').click();
-  await openForm(page);
-  await mfFrame(page, FORM).getByTestId('schedule-name').fill('Late shift');
-  await mfFrame(page, FORM).getByTestId('save').dblclick();
-  await expectRoute(page, 'ScheduleListScreen');
-  await expect(mfFrame(page, LIST).getByText('Late shift', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await expect(cards).toHaveCount(3);
-  const posts = (await sandbox.log(API_PROD, '/api/v3-b2p/schedule')).data as LoggedRequest[];
-  expect(posts.filter((e) => e.method === 'POST')).toHaveLength(1);
+  const log = (await sandbox.log(API_PROD, '/api/v3-b2p/schedule')).data as LoggedRequest[];
+  expect(log.filter((e) => e.method === 'POST')).toHaveLength(1);
 });
 
 test('an event type on the list opens its edit screen', async ({ page }) => {
