@@ -193,6 +193,8 @@ describe('the stand-in service', () => {
       await arm({ path: '/v0/version/mobile', drop: true, times: 1 });
       await expect(get('/v0/version/mobile')).rejects.toThrow();
       expect((await get('/v0/version/mobile')).status).toBe(200);
+      // The service closed it, not the client: not an aborted request.
+      expect(s.ctx.log.list({ path: '/api/v0/version/mobile' }).map((e) => e.aborted)).toEqual([false, false]);
     });
 
     it('is cleared by a reset', async () => {

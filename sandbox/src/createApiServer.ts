@@ -134,15 +134,18 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
     if (request.method === 'OPTIONS' || pathOnly.startsWith('/__sandbox')) return;
     const entry = log.add({ method: request.method, url: rawUrl, path: pathOnly, headers: { ...request.headers }, body: undefined });
     (request as unknown as { logEntry: typeof entry }).logEntry = entry;
-    // The response closes either way; unfinished, the client went away before the answer.
+    // The response closes either way; unfinished, the client went away before the answer
+    // (unless a fault dropped the connection).
+    let dropped = false;
     reply.raw.once('close', () => {
-      if (!reply.raw.writableFinished) entry.aborted = true;
+      if (!reply.raw.writableFinished && !dropped) entry.aborted = true;
     });
     const apiPath = pathOnly.startsWith(API_PREFIX) ? pathOnly.slice(API_PREFIX.length) : pathOnly;
     const fault = faults.take(request.method, apiPath);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.drop) {
+      dropped = true;
       reply.hijack();
       request.raw.socket.destroy();
       return;
