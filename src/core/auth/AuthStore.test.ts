@@ -350,6 +350,29 @@ describe('token refresh through the API client', () => {
     expect(s.sent('/v2/identity/refresh/token')).toHaveLength(1);
   });
 
+  it.each([
+    ['signed out', false],
+    ['signed out and in again', true],
+  ])('a refresh answered after the user %s does not bring the old session back', async (_n, signInAgain) => {
+    await s.store.signIn({ login: 'demo', password: DEMO_PASSWORD }, jest.fn());
+    s.server.ctx.tokens.expire(s.stored('accessToken') as string);
+    s.arm({ path: '/v2/identity/refresh/token', times: 1, delayMs: 300 });
+    const request = whoami().catch((e: unknown) => e);
+    while (s.sent('/v2/identity/refresh/token').length === 0) await flush();
+
+    await s.store.logout();
+    if (signInAgain) await s.store.signIn({ login: 'demo', password: DEMO_PASSWORD }, jest.fn());
+    const now = [s.stored('accessToken'), s.stored('refreshToken')];
+    const outcome = await request;
+    await flush();
+
+    expect([s.stored('accessToken'), s.stored('refreshToken')]).toEqual(now);
+    expect([s.store.accessToken, s.store.refreshToken]).toEqual(signInAgain ? now : [null, null]);
+    // Signed in again, the waiting request goes on in the new session.
+    if (signInAgain) expect((outcome as { data: { data: { userId: number } } }).data.data.userId).toBe(1);
+    else expect(outcome).toEqual(expect.objectContaining({ message: 'Failed to refresh token' }));
+  });
+
   it('gives null without a request when only one token is stored', async () => {
     secureStoreTexts.set('accessToken', '"a"');
     await expect(s.store.refreshAccessToken()).resolves.toBeNull();

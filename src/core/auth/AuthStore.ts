@@ -201,9 +201,9 @@ export class AuthStore {
    * header at once, before the replays.
    */
   async refreshAccessToken(): Promise<TokenPair | null> {
-    const accessToken = await this.accessTokenService.get();
-    const refreshToken = await this.refreshTokenService.get();
-    if (!accessToken || !refreshToken) return null;
+    const sent = await this.storedPair();
+    if (!sent) return null;
+    const { accessToken, refreshToken } = sent;
     let access;
     try {
       access = await this.authService.refreshAccessToken(Dto.populate(RefreshTokenDto, { accessToken, refreshToken }));
@@ -213,8 +213,17 @@ export class AuthStore {
       throw e;
     }
     if (!access.token || !access.refreshToken) return null;
+    // Signed out (or in again) while the refresh ran: its pair belongs to the ended session and
+    // must not sign the device back in; waiting requests carry on with whatever is stored now.
+    if ((await this.refreshTokenService.get()) !== refreshToken) return this.storedPair();
     this.setAuthTokens(access.token, access.refreshToken).catch((e: unknown) => Log.e('Storing the new pair failed', e));
     return { accessToken: access.token, refreshToken: access.refreshToken };
+  }
+
+  private async storedPair(): Promise<TokenPair | null> {
+    const accessToken = await this.accessTokenService.get();
+    const refreshToken = await this.refreshTokenService.get();
+    return accessToken && refreshToken ? { accessToken, refreshToken } : null;
   }
 
   /** Forgets the session on the device only; the service keeps it until it expires (its API has no revoke). */
