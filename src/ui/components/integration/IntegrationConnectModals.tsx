@@ -6,6 +6,7 @@ import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { i18n } from '@/core/i18n';
 import { Toast } from '@/core/toast/Toast';
 import { IntegrationEnum } from '@/domain/integration/enums/IntegrationEnum';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { usePressOnce } from '@/ui/components/usePressOnce';
 import { useRootStore } from '@/ui/useRootStore';
 
@@ -37,7 +38,6 @@ export const IntegrationConnectModals = observer(function IntegrationConnectModa
 }: IntegrationConnectModalsProps) {
   const { t } = useTranslation(['integration', 'common'], { i18n });
   const { tgBotStore, googleCalendarStore } = useRootStore();
-  const somethingWrong = () => Toast.showError(t('error.somethingWrong.title', { ns: 'common' }));
   // A second press before the button has turned inert sends nothing more.
   const pressOnce = usePressOnce();
 
@@ -47,7 +47,7 @@ export const IntegrationConnectModals = observer(function IntegrationConnectModa
         ({ link }) => {
           const safe = LinkingHelper.getServiceLink(link, 'telegram');
           if (!safe) {
-            somethingWrong();
+            showSomethingWrong();
             return;
           }
           onClose();
@@ -65,7 +65,7 @@ export const IntegrationConnectModals = observer(function IntegrationConnectModa
       googleCalendarStore.getGoogleLinkForIntegration(({ link }) => {
         const safe = LinkingHelper.getServiceLink(link, 'web');
         if (!safe) {
-          somethingWrong();
+          showSomethingWrong();
           return;
         }
         onClose();

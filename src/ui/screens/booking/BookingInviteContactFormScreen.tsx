@@ -7,6 +7,7 @@ import type { ScrollViewInstance } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { Navigation } from '@/core/navigation';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { useRootStore } from '@/ui/useRootStore';
 import { BottomFixedBlock } from '@/ui/components/BottomFixedBlock';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
@@ -29,7 +30,6 @@ import { Chip } from './components/Chip';
 import { InviteContactForm } from './InviteContactForm';
 import { InviteContactFormFields } from './InviteContactFormFields';
 import { inviteContactValidationScheme } from './inviteContactValidationScheme';
-import { showSomethingWrong } from './showSomethingWrong';
 
 /** After an Add the new chip is scrolled into view once it has been laid out. */
 export const INVITE_SCROLL_DELAY_MS = 100;

@@ -3,13 +3,13 @@ import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { TimeHelper, type CountTranslate } from '@/core/helpers/TimeHelper';
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
-import { Toast } from '@/core/toast/Toast';
 import type { EventTypeListItemModel } from '@/domain/eventType';
 import {
   dynamicKeys,
   eventTypeParticipantTypeValues,
   type EventTypeParticipantTypeValue,
 } from '@/i18n/dynamicKeys';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 
 type Translate = CountTranslate & ((key: string, options?: Record<string, unknown>) => string);
 
@@ -27,16 +27,12 @@ function isParticipantType(value: string | null): value is EventTypeParticipantT
   return (eventTypeParticipantTypeValues as readonly (string | null)[]).includes(value);
 }
 
-function somethingWrong(): void {
-  Toast.showError(i18n.t('error.somethingWrong.title', { ns: 'common' }));
-}
-
 /** What the event-type list and its action sheet do with one item. */
 export class EventTypeListHelper {
   /** The item's id, or null after the error flash when it has none: nothing is sent then. */
   static requireId(id: string | null): string | null {
     const filled = filledText(id);
-    if (filled === null) somethingWrong();
+    if (filled === null) showSomethingWrong();
     return filled;
   }
 
@@ -94,7 +90,7 @@ export class EventTypeListHelper {
   static openSharing(link: string | null): boolean {
     const filled = filledText(link);
     if (filled === null) {
-      somethingWrong();
+      showSomethingWrong();
       return false;
     }
     Navigation.navigate(Stacks.SHARING, {
@@ -108,7 +104,7 @@ export class EventTypeListHelper {
   static openPreview(link: string | null, lang: LangEnum): void {
     const filled = filledText(link);
     if (filled === null) {
-      somethingWrong();
+      showSomethingWrong();
       return;
     }
     void LinkingHelper.openLink(LinkingHelper.getUrlWithLanguage(filled, lang));

@@ -12,6 +12,7 @@ import { webAuthSession, type WebAuthResult } from '@/platform/webAuthSession';
 import { Container } from '@/ui/components/Container';
 import { Content } from '@/ui/components/Content';
 import { Header } from '@/ui/components/Header';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { useMounted } from '@/ui/components/useMounted';
 import { IntegrationIcon } from '@/ui/components/integration/IntegrationIcon';
 import { Box } from '@/ui/kit/Box';
@@ -52,9 +53,9 @@ export function AddGoogleCalendarIntegrationScreen() {
   }, [isMounted]);
 
   const failed = useCallback(() => {
-    Toast.showError(t('error.somethingWrong.title', { ns: 'common' }));
+    showSomethingWrong();
     Navigation.pop();
-  }, [t]);
+  }, []);
 
   const onRedirect = useCallback(
     (url: string) => {

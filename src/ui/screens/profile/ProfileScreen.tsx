@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { appConfig } from '@/core/config';
 import { AuthHelper } from '@/core/auth/AuthHelper';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
-import { i18n } from '@/core/i18n';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { useRootStore } from '@/ui/useRootStore';
-import { Toast } from '@/core/toast/Toast';
 import { health } from '@/platform/health';
 import { ConfirmAlert } from '@/ui/components/ConfirmAlert';
 import { Container } from '@/ui/components/Container';
@@ -62,7 +61,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     const share = () => {
       const link = UserHelper.getShareLink(envStore.getWebUrl(), userStore.user);
       if (!link) {
-        Toast.showError(i18n.t('error.somethingWrong.title', { ns: 'common' }));
+        showSomethingWrong();
         return;
       }
       Navigation.navigate(Stacks.SHARING, { screen: Screens.SHARING, params: { title: t('screen.sharing.title'), link } });

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
-import { i18n } from '@/core/i18n';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { useRootStore } from '@/ui/useRootStore';
-import { Toast } from '@/core/toast/Toast';
 import { Container } from '@/ui/components/Container';
 import { Content } from '@/ui/components/Content';
 import { Header } from '@/ui/components/Header';
@@ -37,7 +36,7 @@ export const ProfileSpecialistSettingsScreen = observer(function ProfileSpeciali
     if (!user) return;
     const link = UserHelper.getPreviewLink(envStore.getWebUrl(), user, langStore.lang);
     if (link) void LinkingHelper.openLink(link);
-    else Toast.showError(i18n.t('error.somethingWrong.title', { ns: 'common' }));
+    else showSomethingWrong();
   };
 
   return (

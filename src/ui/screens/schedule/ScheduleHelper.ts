@@ -1,7 +1,6 @@
-import { i18n } from '@/core/i18n';
 import type { MFMessage } from '@/core/mf';
 import { Navigation, Screens, Stacks, Tabs } from '@/core/navigation';
-import { Toast } from '@/core/toast/Toast';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 
 import type { ScreenParamList } from '../routeParams';
 
@@ -15,17 +14,13 @@ export function pageId(value: unknown): ScheduleId | null {
   return null;
 }
 
-function somethingWrong(): void {
-  Toast.showError(i18n.t('error.somethingWrong.title', { ns: 'common' }));
-}
-
 /** What the schedule pages' messages do in the app. */
 export class ScheduleHelper {
   /** EDIT: opens the form of the schedule the page named. */
   static openForm(message: MFMessage): void {
     const id = pageId(message.scheduleId);
     if (id === null) {
-      somethingWrong();
+      showSomethingWrong();
       return;
     }
     const params: ScheduleFormParams = { id, isEditingNew: message.isEditingNew === true };
@@ -36,7 +31,7 @@ export class ScheduleHelper {
   static openEventType(message: MFMessage): void {
     const id = pageId(message.id);
     if (id === null) {
-      somethingWrong();
+      showSomethingWrong();
       return;
     }
     // The edit screen takes the id as text; a page may send a number.

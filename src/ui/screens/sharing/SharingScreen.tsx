@@ -17,6 +17,7 @@ import { FormFieldFrame } from '@/ui/components/FormFieldFrame';
 import { Header } from '@/ui/components/Header';
 import { CopyIcon } from '@/ui/components/icons/CopyIcon';
 import { ShareIcon } from '@/ui/components/icons/ShareIcon';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { usePressOnce } from '@/ui/components/usePressOnce';
 import { Button } from '@/ui/kit/Button';
 import { ButtonIcon } from '@/ui/kit/ButtonIcon';
@@ -34,7 +35,7 @@ type CopiedKey = 'success.linkCopiedSuccessfully' | 'success.codeCopiedSuccessfu
 /** Success only when the text really reached the clipboard. */
 async function copy(text: string, copiedKey: CopiedKey): Promise<void> {
   if (await clipboard.setText(text)) Toast.showSuccess(i18n.t(copiedKey, { ns: 'common' }));
-  else Toast.showError(i18n.t('error.somethingWrong.title', { ns: 'common' }));
+  else showSomethingWrong();
 }
 
 /** A public booking address: open it, copy it, share it, or copy the code that embeds it. */

@@ -8,6 +8,7 @@ import { i18n } from '@/core/i18n';
 import type { BookingModel } from '@/domain/booking/models/BookingModel';
 import { CircleXIcon } from '@/ui/components/icons/CircleXIcon';
 import { LinkIcon } from '@/ui/components/icons/LinkIcon';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { Actionsheet } from '@/ui/kit/Actionsheet';
 import { ActionsheetBackdrop } from '@/ui/kit/ActionsheetBackdrop';
 import { ActionsheetContent } from '@/ui/kit/ActionsheetContent';
@@ -18,7 +19,6 @@ import { ActionsheetItemText } from '@/ui/kit/ActionsheetItemText';
 import { useToken } from '@/ui/kit/useToken';
 
 import { BookingHelper } from '../BookingHelper';
-import { showSomethingWrong } from '../showSomethingWrong';
 import { useBookingCancellation } from './useBookingCancellation';
 
 export type BookingActionsheetProps = Omit<

@@ -14,6 +14,7 @@ import { CopyIcon } from '@/ui/components/icons/CopyIcon';
 import { LayersIcon } from '@/ui/components/icons/LayersIcon';
 import { MapPinIcon } from '@/ui/components/icons/MapPinIcon';
 import { VideoIcon } from '@/ui/components/icons/VideoIcon';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { Button } from '@/ui/kit/Button';
 import { useToken } from '@/ui/kit/useToken';
 import { VStack } from '@/ui/kit/VStack';
@@ -35,7 +36,7 @@ function dateText(date: string | null | undefined, localisation: { language?: st
 async function copy(text: string): Promise<void> {
   const copied = await clipboard.setText(text);
   if (copied) Toast.showSuccess(i18n.t('success.copied', { ns: 'common' }));
-  else Toast.showError(i18n.t('error.somethingWrong.title', { ns: 'common' }));
+  else showSomethingWrong();
 }
 
 /** The booking's own rows: event type, day and slot, duration, and where it takes place. */

@@ -7,13 +7,13 @@ import type { BookingModel } from '@/domain/booking/models/BookingModel';
 import { BanIcon } from '@/ui/components/icons/BanIcon';
 import { DotsVerticalIcon } from '@/ui/components/icons/DotsVerticalIcon';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { Box } from '@/ui/kit/Box';
 import { HStack } from '@/ui/kit/HStack';
 import { Text } from '@/ui/kit/Text';
 import { useToken } from '@/ui/kit/useToken';
 import { VStack } from '@/ui/kit/VStack';
 
-import { showSomethingWrong } from '../showSomethingWrong';
 import { BookingCardTitle } from './BookingCardTitle';
 
 export interface BookingCardProps {

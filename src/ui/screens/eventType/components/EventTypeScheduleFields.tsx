@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { MFComponentEnum, MFEnum } from '@/core/config';
 import { MFMessageTypeEnum, type MFMessage } from '@/core/mf';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { useRootStore } from '@/ui/useRootStore';
-import { Toast } from '@/core/toast/Toast';
 import type { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
 import { EventTypeFormFields as F } from '@/domain/eventType/forms/EventTypeFormFields';
 import { PlusIcon } from '@/ui/components/icons/PlusIcon';
@@ -63,7 +63,7 @@ export const EventTypeScheduleFields = observer(function EventTypeScheduleFields
         const created = message.createdSchedule as { id?: unknown } | null | undefined;
         const id = pageId(created?.id);
         if (id === null) {
-          Toast.showError(t('error.somethingWrong.title', { ns: 'common' }));
+          showSomethingWrong();
           return;
         }
         // the editor opens next: a dialog left open would cover it

@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { Toast } from '@/core/toast/Toast';
 
-/** What an action on a booking record without an id tells the user instead of sending anything. */
+/** The generic failure word, for an action that can't go on (no record id, no reply, a failed copy). */
 export function showSomethingWrong(): void {
   Toast.showError(i18n.t('error.somethingWrong.title', { ns: 'common' }));
 }
