@@ -1,5 +1,6 @@
-// The web export, then the build stamp when it builds dist/. The benchmarks build the app and
-// their baselines through exportWeb, so both get the same flags.
+// The web export: Expo's Metro graph optimisation with tree shaking (production exports only; the
+// development server is not affected), then the build stamp when it builds dist/. The benchmarks
+// build the app and their baselines through exportWeb, so both get the same flags.
 // npm run export:web
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -8,7 +9,10 @@ import { fileURLToPath } from 'node:url';
 
 import { buildStamp } from './fingerprint.mjs';
 
-export const WEB_EXPORT_FLAGS = Object.freeze({});
+export const WEB_EXPORT_FLAGS = Object.freeze({
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
 
 /**
  * Exports the web build of the project in `cwd` into `outputDir` with `env` (the process's when
