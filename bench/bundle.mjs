@@ -19,7 +19,7 @@ const GOAL = 1.25;
 const BASELINE_ENTRY = `
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -44,7 +44,6 @@ import { Calendar } from 'react-native-calendars';
 import Collapsible from 'react-native-collapsible';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import Svg, { Path } from 'react-native-svg';
@@ -62,10 +61,9 @@ const Screen = observer(function Screen() {
   const { t } = useTranslation();
   const { register } = useForm({ resolver: yupResolver(schema) });
   const [open, setOpen] = useState(false);
-  const opacity = useSharedValue(0);
-  const faded = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const [opacity] = useState(() => new Animated.Value(0));
   const press = () => {
-    opacity.value = withTiming(1);
+    Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
     setOpen(!open);
     counter.n += 1;
     register('name');
@@ -80,7 +78,7 @@ const Screen = observer(function Screen() {
   return (
     <View>
       <Text onPress={press}>{t('hello')} {counter.n} {format(new Date(), 'dd.MM.yyyy')} {slugify('Привет')} {makeRedirectUri()} {Constants.expoConfig?.name}</Text>
-      <Animated.View style={faded} />
+      <Animated.View style={{ opacity }} />
       <Svg width={10} height={10}><Path d="M0 0L10 10" stroke="black" /></Svg>
       <Calendar />
       <Collapsible collapsed={!open}><Text>More</Text></Collapsible>

@@ -52,8 +52,8 @@ const out = await build({
     {
       name: 'app-paths',
       setup(b) {
-        b.onResolve({ filter: /animation\/reanimatedDriver$/ }, () => ({
-          path: path.join(root, 'src/ui/kit/animation/reanimatedDriver.fake.ts'),
+        b.onResolve({ filter: /animation\/animationDriverImpl$/ }, () => ({
+          path: path.join(root, 'src/ui/kit/animation/animationDriverImpl.fake.ts'),
         }));
         b.onResolve({ filter: /^@\// }, async (args) => {
           const r = await b.resolve('./' + args.path.slice(2), { resolveDir: path.join(root, 'src'), kind: args.kind });
