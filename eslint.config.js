@@ -34,6 +34,21 @@ const nativeOnlyPaths = NATIVE_ONLY.map((name) => ({
   message: 'Native-only library: use its interface in src/platform/.',
 }));
 
+// Packages whose index holds far more than the app uses: each piece is imported by its path.
+const indexPaths = [
+  { name: 'date-fns', message: 'Import each function by its path (date-fns/format): the index holds all of them.' },
+  {
+    name: 'date-fns/locale',
+    allowTypeImports: true,
+    message: 'Import each locale by its path (date-fns/locale/ru): the index holds every locale.',
+  },
+  {
+    name: 'react-native-calendars',
+    allowTypeImports: true,
+    message: 'Import the calendar by its path (react-native-calendars/src/calendar): the index holds every widget.',
+  },
+];
+
 const kitPaths = [
   {
     name: 'react-native',
@@ -121,13 +136,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: nativeOnlyPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, ...indexPaths] }] },
   },
   {
     files: ['src/ui/screens/**/*.{ts,tsx}', 'src/ui/components/**/*.{ts,tsx}'],
     plugins: { local: { rules: { 'no-raw-text': noRawText } } },
     rules: {
-      'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, ...kitPaths] }],
+      'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, ...indexPaths, ...kitPaths] }],
       'local/no-raw-text': 'error',
     },
   },
