@@ -27,6 +27,7 @@ const NATIVE_ONLY = [
   'react-native-health',
   '@kingstinct/react-native-healthkit',
   '@react-native-community/datetimepicker',
+  'react-native-gesture-handler',
 ];
 
 const nativeOnlyPaths = NATIVE_ONLY.map((name) => ({

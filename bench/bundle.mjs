@@ -43,7 +43,6 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import { Calendar } from 'react-native-calendars';
 import Collapsible from 'react-native-collapsible';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import Svg, { Path } from 'react-native-svg';
@@ -94,16 +93,14 @@ const Tabs = () => (
 );
 
 const App = () => (
-  <GestureHandlerRootView style={{ flex: 1 }}>
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Tabs" component={Tabs} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <FlashMessage position="top" />
-    </SafeAreaProvider>
-  </GestureHandlerRootView>
+  <SafeAreaProvider>
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Tabs" component={Tabs} />
+      </Stack.Navigator>
+    </NavigationContainer>
+    <FlashMessage position="top" />
+  </SafeAreaProvider>
 );
 registerRootComponent(App);
 `;
