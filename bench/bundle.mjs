@@ -38,6 +38,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import i18next from 'i18next';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { LinkifyIt } from 'linkify-it';
 import { useForm } from 'react-hook-form';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { Calendar } from 'react-native-calendars';
@@ -53,6 +54,7 @@ enableScreens();
 void i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: { hello: 'Hello' } } } });
 const counter = observable({ n: 0 });
 const schema = object({ name: string().required() });
+const linkify = new LinkifyIt();
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
@@ -76,7 +78,7 @@ const Screen = observer(function Screen() {
   };
   return (
     <View>
-      <Text onPress={press}>{t('hello')} {counter.n} {format(new Date(), 'dd.MM.yyyy')} {slugify('Привет')} {makeRedirectUri()} {Constants.expoConfig?.name}</Text>
+      <Text onPress={press}>{t('hello')} {counter.n} {format(new Date(), 'dd.MM.yyyy')} {slugify('Привет')} {String(linkify.test('https://example.com'))} {makeRedirectUri()} {Constants.expoConfig?.name}</Text>
       <Animated.View style={{ opacity }} />
       <Svg width={10} height={10}><Path d="M0 0L10 10" stroke="black" /></Svg>
       <Calendar />
