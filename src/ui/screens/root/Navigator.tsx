@@ -42,16 +42,19 @@ const rootComponents: Record<RootRouteName, ComponentType> = {
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
 let preloading = false;
+/** After the landed screen is up: the start's own requests, fonts and images come first. */
+const PRELOAD_AFTER_MS = 1000;
 
 /**
- * Once a start has landed (the root route is no longer the start stack), the code of the other
- * screens loads while the thread is idle: off the start path, and there before a tap needs it.
+ * Once a start has landed (the root route is no longer the start stack) and its screen has been
+ * painted, the code of the other screens loads while the thread is idle: off the start path, and
+ * there before a tap needs it.
  */
 function preloadAfterStart(state: NavigationState | undefined) {
   if (preloading || !state || state.routes[state.index]?.name === Stacks.INIT) return;
   preloading = true;
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  idle(() => void preloadScreens());
+  setTimeout(() => idle(() => void preloadScreens()), PRELOAD_AFTER_MS);
 }
 
 /**
