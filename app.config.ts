@@ -42,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: { package: 'app.mivora.client', versionCode: BUILD_NUMBER, permissions: ['CAMERA'] },
     web: { bundler: 'metro', output: 'single', name: 'Мивора', shortName: 'Mivora' },
-    experiments: { reactCompiler: false },
+    experiments: { reactCompiler: false, chunking: { mode: 'granular' } },
     plugins: [
       'expo-secure-store',
       'expo-splash-screen',

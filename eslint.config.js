@@ -27,12 +27,28 @@ const NATIVE_ONLY = [
   'react-native-health',
   '@kingstinct/react-native-healthkit',
   '@react-native-community/datetimepicker',
+  'react-native-gesture-handler',
 ];
 
 const nativeOnlyPaths = NATIVE_ONLY.map((name) => ({
   name,
   message: 'Native-only library: use its interface in src/platform/.',
 }));
+
+// Packages whose index holds far more than the app uses: each piece is imported by its path.
+const indexPaths = [
+  { name: 'date-fns', message: 'Import each function by its path (date-fns/format): the index holds all of them.' },
+  {
+    name: 'date-fns/locale',
+    allowTypeImports: true,
+    message: 'Import each locale by its path (date-fns/locale/ru): the index holds every locale.',
+  },
+  {
+    name: 'react-native-calendars',
+    allowTypeImports: true,
+    message: 'Import the calendar by its path (react-native-calendars/src/calendar): the index holds every widget.',
+  },
+];
 
 const kitPaths = [
   {
@@ -83,7 +99,7 @@ const LOG_CALL = "CallExpression[callee.object.name=/^(Log|console)$/]";
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/.baseline/*', 'bench/.startup-baseline/*', 'coverage/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/.baseline/*', 'bench/.startup-baseline/*', 'bench/.bundle/*', 'bench/.startup-app/*', 'coverage/*', 'playwright-report/*'] },
   {
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }] },
@@ -121,13 +137,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: nativeOnlyPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, ...indexPaths] }] },
   },
   {
     files: ['src/ui/screens/**/*.{ts,tsx}', 'src/ui/components/**/*.{ts,tsx}'],
     plugins: { local: { rules: { 'no-raw-text': noRawText } } },
     rules: {
-      'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, ...kitPaths] }],
+      'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, ...indexPaths, ...kitPaths] }],
       'local/no-raw-text': 'error',
     },
   },

@@ -4,10 +4,10 @@ import '@/core/i18n';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appName } from '@/core/config/appName';
 import { reportMalformedSecrets } from '@/core/config/reportMalformedSecrets';
+import { GestureRoot } from '@/platform/gestures';
 import { splash } from '@/platform/splash';
 
 splash.keep();
@@ -19,9 +19,9 @@ function Root() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = require('./src/app/App').default;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <App />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

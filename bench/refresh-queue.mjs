@@ -1,6 +1,7 @@
 // N concurrent requests that all meet one expired token, against the stand-in service on
 // localhost: time to settle them next to the same N with a valid token, and the number of
-// refresh calls (must be 1 for every N). Run: node bench/refresh-queue.mjs
+// refreshes the stand-in saw (must be 1 for every N), how many requests met the expired token
+// and how many of them waited in the queue. Run: node bench/refresh-queue.mjs
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 

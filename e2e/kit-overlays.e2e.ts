@@ -74,6 +74,51 @@ test.describe('kit overlays', () => {
     });
   }
 
+  test('modal: the backdrop fades in to 0.5 as the panel grows to full size, and both fade out before they leave', async ({ page }) => {
+    type Frame = { backdrop: number; panelOpacity: number; scale: number } | null;
+    // every animation frame from here on: the backdrop's opacity and the panel's (null once gone)
+    await page.evaluate(() => {
+      const w = globalThis as unknown as { frames: Frame[] };
+      w.frames = [];
+      const tick = () => {
+        const backdrop = document.querySelector('[data-testid="gallery-modal-backdrop"]');
+        const panel = document.querySelector('[data-testid="gallery-modal-frame"]');
+        w.frames.push(
+          backdrop && panel
+            ? {
+                backdrop: Number(getComputedStyle(backdrop).opacity),
+                panelOpacity: Number(getComputedStyle(panel).opacity),
+                scale: new DOMMatrix(getComputedStyle(panel).transform).a,
+              }
+            : null,
+        );
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const frames = () => page.evaluate(() => (globalThis as unknown as { frames: Frame[] }).frames);
+
+    await open(page, 'gallery-open-modal', 'gallery-modal');
+    await settled(page, 'gallery-modal');
+    const opening = (await frames()).filter((f): f is NonNullable<Frame> => f !== null);
+    expect(opening[0].backdrop).toBeLessThan(0.25);
+    expect(opening[0].scale).toBeLessThan(1);
+    expect(opening.some((f) => f.backdrop > 0.05 && f.backdrop < 0.45)).toBe(true);
+    expect(opening.at(-1)).toEqual({ backdrop: 0.5, panelOpacity: 1, scale: 1 });
+
+    const shownUpTo = (await frames()).length;
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('gallery-modal')).toHaveCount(0);
+    const closing = (await frames()).slice(shownUpTo);
+    const leftAt = closing.indexOf(null);
+    const fading = closing.slice(0, leftAt) as NonNullable<Frame>[];
+    expect(leftAt).toBeGreaterThan(0);
+    expect(fading.some((f) => f.backdrop > 0.05 && f.backdrop < 0.45)).toBe(true);
+    // it left once faded, not half-way
+    expect(fading.at(-1)!.backdrop).toBeLessThan(0.25);
+    expect(fading.at(-1)!.panelOpacity).toBeLessThan(0.5);
+  });
+
   test('tooltip: shows while its trigger is hovered or focused', async ({ page }, info) => {
     const trigger = page.getByTestId('gallery-tooltip-trigger');
     const tip = page.getByText('A tooltip', { exact: true });

@@ -20,6 +20,29 @@ test('a fresh start lands on sign-in', async ({ page }) => {
   expect(versionChecks.length).toBeGreaterThan(0);
 });
 
+test('the sign-in screen draws its Russian texts in Inter from the woff2 subsets, and loads no other font file', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname.split('/').pop()!);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible({ timeout: 15_000 });
+  const drawn = await page.evaluate(async () => {
+    await document.fonts.ready;
+    let loaded = 0;
+    document.fonts.forEach((f) => {
+      if (f.family.replace(/"/g, '') === 'Inter' && f.status === 'loaded') loaded += 1;
+    });
+    return { cyrillic: document.fonts.check('400 16px Inter', 'Войти'), loaded };
+  });
+  expect(drawn.cyrillic).toBe(true);
+  expect(drawn.loaded).toBeGreaterThan(0);
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const file of fonts) expect(file).toMatch(/^inter-(latin|cyrillic)-(400|500|600|700)-normal\.[0-9a-f]+\.woff2$/);
+  // the page's texts are Cyrillic: that subset is among them
+  expect(fonts.some((f) => f.startsWith('inter-cyrillic-'))).toBe(true);
+});
+
 test.describe('with a stored session', () => {
   let tokens: { accessToken: string; refreshToken: string };
 

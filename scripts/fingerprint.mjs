@@ -15,6 +15,8 @@ const INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  // the export's flags
+  'scripts/webExport.mjs',
   'tsconfig.json',
   'package-lock.json',
   '.env',

@@ -1,4 +1,8 @@
-import { de, enUS, fr, ru, uk } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { ru } from 'date-fns/locale/ru';
+import { uk } from 'date-fns/locale/uk';
 
 import { DateHelper } from './DateHelper';
 import { i18n } from '@/core/i18n/i18n';

@@ -1,13 +1,16 @@
-import {
-  format as formatDate,
-  isToday as dateIsToday,
-  isTomorrow as dateIsTomorrow,
-  isValid,
-  parse as parseDate,
-  parseISO,
-  type Locale,
-} from 'date-fns';
-import { de, enUS, fr, ru, uk } from 'date-fns/locale';
+// Each function and locale by its own path: the packages' indexes hold all of them.
+import { format as formatDate } from 'date-fns/format';
+import { isToday as dateIsToday } from 'date-fns/isToday';
+import { isTomorrow as dateIsTomorrow } from 'date-fns/isTomorrow';
+import { isValid } from 'date-fns/isValid';
+import type { Locale } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { ru } from 'date-fns/locale/ru';
+import { uk } from 'date-fns/locale/uk';
+import { parse as parseDate } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 import { i18n } from '@/core/i18n/i18n';
 

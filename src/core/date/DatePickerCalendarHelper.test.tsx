@@ -1,3 +1,5 @@
+// The table as the calendar widget reads it, through the package's own index.
+// eslint-disable-next-line no-restricted-imports
 import { LocaleConfig } from 'react-native-calendars';
 
 import { DatePickerCalendarHelper as Helper } from './DatePickerCalendarHelper';

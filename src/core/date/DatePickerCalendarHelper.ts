@@ -1,6 +1,9 @@
-import { format as formatDate, isValid, parse as parseDate } from 'date-fns';
-import { LocaleConfig } from 'react-native-calendars';
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse as parseDate } from 'date-fns/parse';
 import type { Theme } from 'react-native-calendars/src/types';
+// The calendar's own locale table (its index re-exports it as LocaleConfig, with every widget).
+import LocaleConfig from 'xdate';
 
 const CALENDAR_PATTERN = 'yyyy-MM-dd';
 const SCREEN_PATTERN = 'dd.MM.yyyy';
@@ -38,7 +41,7 @@ export interface CalendarTexts {
 }
 
 /** The month calendar's locale record: lists, weekdays from Sunday. */
-export interface CalendarLocale {
+export type CalendarLocale = {
   monthNames: string[];
   monthNamesShort: string[];
   dayNames: string[];
@@ -47,7 +50,7 @@ export interface CalendarLocale {
   title: string;
   tomorrow: string;
   unavailableDate: string;
-}
+};
 
 function list<K extends string>(keys: readonly K[], names: Named<K> | undefined): string[] {
   return keys.map((key) => names?.[key] ?? '');

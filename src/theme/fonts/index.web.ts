@@ -1,10 +1,41 @@
+// Metro takes assets by require.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { Asset } from 'expo-asset';
 
-const faces: [number, number][] = [
-  [400, require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf')],
-  [500, require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf')],
-  [600, require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf')],
-  [700, require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf')],
+import { unicodeRange, WEB_SUBSETS, type WebSubset } from './webSubsets';
+
+// Inter as woff2 subsets, one face per weight and subset with its unicode-range: a page loads
+// only the files of the scripts its texts use (a Russian screen: Cyrillic, and Latin for digits
+// and punctuation), about 31 KB a weight instead of a 340 KB TrueType file.
+const files: [number, Record<WebSubset, number>][] = [
+  [
+    400,
+    {
+      latin: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
+      cyrillic: require('@fontsource/inter/files/inter-cyrillic-400-normal.woff2'),
+    },
+  ],
+  [
+    500,
+    {
+      latin: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
+      cyrillic: require('@fontsource/inter/files/inter-cyrillic-500-normal.woff2'),
+    },
+  ],
+  [
+    600,
+    {
+      latin: require('@fontsource/inter/files/inter-latin-600-normal.woff2'),
+      cyrillic: require('@fontsource/inter/files/inter-cyrillic-600-normal.woff2'),
+    },
+  ],
+  [
+    700,
+    {
+      latin: require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
+      cyrillic: require('@fontsource/inter/files/inter-cyrillic-700-normal.woff2'),
+    },
+  ],
 ];
 
 let installed = false;
@@ -13,10 +44,12 @@ let installed = false;
 export function installInterFont(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  const css = faces
-    .map(
-      ([weight, mod]) =>
-        `@font-face{font-family:"Inter";font-style:normal;font-weight:${weight};font-display:swap;src:url("${Asset.fromModule(mod).uri}") format("truetype");}`,
+  const css = files
+    .flatMap(([weight, bySubset]) =>
+      WEB_SUBSETS.map(
+        (subset) =>
+          `@font-face{font-family:"Inter";font-style:normal;font-weight:${weight};font-display:swap;src:url("${Asset.fromModule(bySubset[subset]).uri}") format("woff2");unicode-range:${unicodeRange(subset)};}`,
+      ),
     )
     .join('\n');
   const style = document.createElement('style');

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@/core/i18n';
 import { Button } from '@/ui/kit/Button';

@@ -1,5 +1,4 @@
-import type { DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 import { DatePickerCalendarHelper } from '@/core/date';
 import { Box } from '@/ui/kit/Box';
 import { Text } from '@/ui/kit/Text';

@@ -1,5 +1,5 @@
 import { useState, type ComponentProps } from 'react';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 import { DatePickerCalendarHelper } from '@/core/date';
 import { Box } from '@/ui/kit/Box';
 import { Input } from '@/ui/kit/Input';

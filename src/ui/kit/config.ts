@@ -4,7 +4,7 @@ import { globalStyle } from '@/theme/shadows';
 import { tokens } from '@/theme/tokens';
 
 import { AnimationResolver } from './animation/AnimationResolver';
-import { reanimatedDriver } from './animation/reanimatedDriver';
+import { animationDriver } from './animation/animationDriverImpl';
 import { createComponentsConfig, createKitConfig, createStyleConfig } from './engine/createStyleConfig';
 
 // The kit's configuration: the theme data compiled by the style engine.
@@ -12,7 +12,7 @@ export const baseStyleConfig = createStyleConfig({
   aliases,
   tokens,
   globalStyle,
-  plugins: [new AnimationResolver(reanimatedDriver)],
+  plugins: [new AnimationResolver(animationDriver)],
 });
 
 export const componentsConfig = createComponentsConfig(themeIndex, baseStyleConfig);

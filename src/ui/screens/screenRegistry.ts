@@ -2,43 +2,132 @@ import type { ComponentType } from 'react';
 
 import { Screens, type ScreenRouteName } from '@/core/navigation';
 
-import { RestoreAccessCodeConfirmScreen } from './auth/restoreAccess/RestoreAccessCodeConfirmScreen';
-import { RestoreAccessScreen } from './auth/restoreAccess/RestoreAccessScreen';
-import { RestoreAccessSetNewPasswordScreen } from './auth/restoreAccess/RestoreAccessSetNewPasswordScreen';
-import { RestoreAccessSuccessScreen } from './auth/restoreAccess/RestoreAccessSuccessScreen';
 import { SignInScreen } from './auth/signIn/SignInScreen';
-import { SignUpCodeConfirmScreen } from './auth/signUp/SignUpCodeConfirmScreen';
-import { SignUpScreen } from './auth/signUp/SignUpScreen';
-import { SignUpSuccessScreen } from './auth/signUp/SignUpSuccessScreen';
-import { BookingContactScreen } from './booking/BookingContactScreen';
-import { BookingInviteContactFormScreen } from './booking/BookingInviteContactFormScreen';
-import { BookingListScreen } from './booking/BookingListScreen';
-import { BookingOrganizerScreen } from './booking/BookingOrganizerScreen';
-import { BookingParticipantListScreen } from './booking/BookingParticipantListScreen';
-import { BookingScreen } from './booking/BookingScreen';
-import { CreateEventTypeBaseStepScreen } from './eventType/create/CreateEventTypeBaseStepScreen';
-import { CreateEventTypeScheduleSelectStepScreen } from './eventType/create/CreateEventTypeScheduleSelectStepScreen';
-import { CreateEventTypeSelectParticipantTypeStepScreen } from './eventType/create/CreateEventTypeSelectParticipantTypeStepScreen';
-import { CreateEventTypeSettingsStepScreen } from './eventType/create/CreateEventTypeSettingsStepScreen';
-import { EditEventTypeScreen } from './eventType/edit/EditEventTypeScreen';
-import { OnboardingScreen } from './onboarding/OnboardingScreen';
-import { InitScreen } from './root/InitScreen';
-import { AppVersionScreen } from './profile/AppVersionScreen';
-import { ProfileEditingScreen } from './profile/ProfileEditingScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
-import { ProfileSpecialistSettingsScreen } from './profile/ProfileSpecialistSettingsScreen';
-import { EventTypesListScreen } from './eventType/EventTypesListScreen';
 import { HomeScreen } from './home/HomeScreen';
-import { AddGoogleCalendarIntegrationScreen } from './integration/AddGoogleCalendarIntegrationScreen';
-import { IntegrationScreen } from './integration/IntegrationScreen';
-import { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
-import { ScheduleListScreen } from './schedule/ScheduleListScreen';
-import { SettingsScreen } from './settings/SettingsScreen';
-import { SharingScreen } from './sharing/SharingScreen';
-import { UpdateAppScreen } from './update/UpdateAppScreen';
-import { WearableDevicesScreen } from './wearableDevice/WearableDevicesScreen';
+import { lazyScreen } from './lazyScreen';
+import { InitScreen } from './root/InitScreen';
 
-/** The one place that says which component each screen route shows. */
+// The screens a start lands on are in the start bundle; every other screen's code loads when it
+// is first shown (on the web from a chunk of its own), or when preloadScreens asks for it.
+const RestoreAccessCodeConfirmScreen = lazyScreen(() =>
+  import('./auth/restoreAccess/RestoreAccessCodeConfirmScreen').then(
+    (m) => m.RestoreAccessCodeConfirmScreen,
+  ),
+);
+const RestoreAccessScreen = lazyScreen(() =>
+  import('./auth/restoreAccess/RestoreAccessScreen').then((m) => m.RestoreAccessScreen),
+);
+const RestoreAccessSetNewPasswordScreen = lazyScreen(() =>
+  import('./auth/restoreAccess/RestoreAccessSetNewPasswordScreen').then(
+    (m) => m.RestoreAccessSetNewPasswordScreen,
+  ),
+);
+const RestoreAccessSuccessScreen = lazyScreen(() =>
+  import('./auth/restoreAccess/RestoreAccessSuccessScreen').then(
+    (m) => m.RestoreAccessSuccessScreen,
+  ),
+);
+const SignUpCodeConfirmScreen = lazyScreen(() =>
+  import('./auth/signUp/SignUpCodeConfirmScreen').then((m) => m.SignUpCodeConfirmScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('./auth/signUp/SignUpScreen').then((m) => m.SignUpScreen),
+);
+const SignUpSuccessScreen = lazyScreen(() =>
+  import('./auth/signUp/SignUpSuccessScreen').then((m) => m.SignUpSuccessScreen),
+);
+const BookingContactScreen = lazyScreen(() =>
+  import('./booking/BookingContactScreen').then((m) => m.BookingContactScreen),
+);
+const BookingInviteContactFormScreen = lazyScreen(() =>
+  import('./booking/BookingInviteContactFormScreen').then((m) => m.BookingInviteContactFormScreen),
+);
+const BookingListScreen = lazyScreen(() =>
+  import('./booking/BookingListScreen').then((m) => m.BookingListScreen),
+);
+const BookingOrganizerScreen = lazyScreen(() =>
+  import('./booking/BookingOrganizerScreen').then((m) => m.BookingOrganizerScreen),
+);
+const BookingParticipantListScreen = lazyScreen(() =>
+  import('./booking/BookingParticipantListScreen').then((m) => m.BookingParticipantListScreen),
+);
+const BookingScreen = lazyScreen(() =>
+  import('./booking/BookingScreen').then((m) => m.BookingScreen),
+);
+const CreateEventTypeBaseStepScreen = lazyScreen(() =>
+  import('./eventType/create/CreateEventTypeBaseStepScreen').then(
+    (m) => m.CreateEventTypeBaseStepScreen,
+  ),
+);
+const CreateEventTypeScheduleSelectStepScreen = lazyScreen(() =>
+  import('./eventType/create/CreateEventTypeScheduleSelectStepScreen').then(
+    (m) => m.CreateEventTypeScheduleSelectStepScreen,
+  ),
+);
+const CreateEventTypeSelectParticipantTypeStepScreen = lazyScreen(() =>
+  import('./eventType/create/CreateEventTypeSelectParticipantTypeStepScreen').then(
+    (m) => m.CreateEventTypeSelectParticipantTypeStepScreen,
+  ),
+);
+const CreateEventTypeSettingsStepScreen = lazyScreen(() =>
+  import('./eventType/create/CreateEventTypeSettingsStepScreen').then(
+    (m) => m.CreateEventTypeSettingsStepScreen,
+  ),
+);
+const EditEventTypeScreen = lazyScreen(() =>
+  import('./eventType/edit/EditEventTypeScreen').then((m) => m.EditEventTypeScreen),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('./onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+const AppVersionScreen = lazyScreen(() =>
+  import('./profile/AppVersionScreen').then((m) => m.AppVersionScreen),
+);
+const ProfileEditingScreen = lazyScreen(() =>
+  import('./profile/ProfileEditingScreen').then((m) => m.ProfileEditingScreen),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const ProfileSpecialistSettingsScreen = lazyScreen(() =>
+  import('./profile/ProfileSpecialistSettingsScreen').then(
+    (m) => m.ProfileSpecialistSettingsScreen,
+  ),
+);
+const EventTypesListScreen = lazyScreen(() =>
+  import('./eventType/EventTypesListScreen').then((m) => m.EventTypesListScreen),
+);
+const AddGoogleCalendarIntegrationScreen = lazyScreen(() =>
+  import('./integration/AddGoogleCalendarIntegrationScreen').then(
+    (m) => m.AddGoogleCalendarIntegrationScreen,
+  ),
+);
+const IntegrationScreen = lazyScreen(() =>
+  import('./integration/IntegrationScreen').then((m) => m.IntegrationScreen),
+);
+const ScheduleFormScreen = lazyScreen(() =>
+  import('./schedule/ScheduleFormScreen').then((m) => m.ScheduleFormScreen),
+);
+const ScheduleListScreen = lazyScreen(() =>
+  import('./schedule/ScheduleListScreen').then((m) => m.ScheduleListScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('./settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const SharingScreen = lazyScreen(() =>
+  import('./sharing/SharingScreen').then((m) => m.SharingScreen),
+);
+const UpdateAppScreen = lazyScreen(() =>
+  import('./update/UpdateAppScreen').then((m) => m.UpdateAppScreen),
+);
+const WearableDevicesScreen = lazyScreen(() =>
+  import('./wearableDevice/WearableDevicesScreen').then((m) => m.WearableDevicesScreen),
+);
+
+/**
+ * The one place that says which component each screen route shows. A new screen goes in as a
+ * lazyScreen above unless a start lands on it.
+ */
 export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<any>>> = {
   [Screens.INIT]: InitScreen,
   [Screens.ONBOARDING]: OnboardingScreen,
@@ -59,7 +148,8 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.BOOKING_PARTICIPANT_LIST]: BookingParticipantListScreen,
   [Screens.BOOKING_INVITE_CONTACT_FORM]: BookingInviteContactFormScreen,
   [Screens.EVENT_TYPES_LIST]: EventTypesListScreen,
-  [Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP]: CreateEventTypeSelectParticipantTypeStepScreen,
+  [Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP]:
+    CreateEventTypeSelectParticipantTypeStepScreen,
   [Screens.CREATE_EVENT_TYPE_BASE_STEP]: CreateEventTypeBaseStepScreen,
   [Screens.CREATE_EVENT_TYPE_SETTINGS_STEP]: CreateEventTypeSettingsStepScreen,
   [Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP]: CreateEventTypeScheduleSelectStepScreen,
@@ -76,3 +166,13 @@ export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<an
   [Screens.SHARING]: SharingScreen,
   [Screens.WEARABLE_DEVICES]: WearableDevicesScreen,
 };
+
+const lazyScreens = [...new Set(Object.values(screenComponents))].filter(
+  (screen): screen is ComponentType<any> & { preload: () => Promise<unknown> } =>
+    'preload' in screen,
+);
+
+/** Loads the code of every lazily loaded screen (once the first screen is up). */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.allSettled(lazyScreens.map((screen) => screen.preload()));
+}

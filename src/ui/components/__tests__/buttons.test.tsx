@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { ButtonWithSpinner } from '../ButtonWithSpinner';
 import { ConfirmAlert, type ConfirmAlertProps } from '../ConfirmAlert';

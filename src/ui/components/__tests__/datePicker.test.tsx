@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { i18n } from '@/core/i18n';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { DatePickerCalendarHeader } from '../DatePickerCalendarHeader';
 import { yearsRange } from '../DatePickerCalendarYearsList';
 import { DatePickerWithController } from '../DatePickerWithController';

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
 import '@/core/i18n/validationLocale';
 import { keyboardManager, type RecordingKeyboardManager } from '@/platform/keyboard';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { Button } from '@/ui/kit/Button';
 import { CheckboxWithController } from '../CheckboxWithController';
 import { FormHelper, HookFormHelper } from '../FormHelper';

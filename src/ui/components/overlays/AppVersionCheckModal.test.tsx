@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { linking, type FakeLinking } from '@/platform/linking';
 import { storeVersion, type FakeStoreVersion } from '@/platform/storeVersion';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { appVersionCheck } from './appVersionCheck';
 import { AppVersionCheckModal } from './AppVersionCheckModal';
 import { renderWithKit } from '../__tests__/renderWithKit';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 import { config } from '@/ui/kit/config';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { AlertDialog } from '@/ui/kit/AlertDialog';
 import { AlertDialogBackdrop } from '@/ui/kit/AlertDialogBackdrop';
 import { AlertDialogContent } from '@/ui/kit/AlertDialogContent';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { config } from '@/ui/kit/config';
 import { tokens } from '@/theme/tokens';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { Actionsheet } from '@/ui/kit/Actionsheet';
 import { ActionsheetBackdrop } from '@/ui/kit/ActionsheetBackdrop';
 import { ActionsheetContent } from '@/ui/kit/ActionsheetContent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { config } from '@/ui/kit/config';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { KitProvider } from '@/ui/kit/KitProvider';
 import KitGalleryScreen from './KitGalleryScreen';
 

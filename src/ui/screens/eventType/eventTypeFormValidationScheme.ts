@@ -1,4 +1,6 @@
-import { endOfYesterday, isValid, parse } from 'date-fns';
+import { endOfYesterday } from 'date-fns/endOfYesterday';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import {
   date,
   number,

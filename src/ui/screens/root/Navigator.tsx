@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -15,6 +15,7 @@ import { ScheduleStack } from '../schedule/ScheduleStack';
 import { SettingsStack } from '../settings/SettingsStack';
 import { SharingStack } from '../sharing/SharingStack';
 import type { RootStackParamList } from '../routeParams';
+import { preloadScreens } from '../screenRegistry';
 import { WearableDevicesStack } from '../wearableDevice/WearableDevicesStack';
 
 import { InitStack } from './InitStack';
@@ -40,6 +41,22 @@ const rootComponents: Record<RootRouteName, ComponentType> = {
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
+let preloading = false;
+/** After the landed screen is up: the start's own requests, fonts and images come first. */
+const PRELOAD_AFTER_MS = 1000;
+
+/**
+ * Once a start has landed (the root route is no longer the start stack) and its screen has been
+ * painted, the code of the other screens loads while the thread is idle: off the start path, and
+ * there before a tap needs it.
+ */
+function preloadAfterStart(state: NavigationState | undefined) {
+  if (preloading || !state || state.routes[state.index]?.name === Stacks.INIT) return;
+  preloading = true;
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  setTimeout(() => idle(() => void preloadScreens()), PRELOAD_AFTER_MS);
+}
+
 /**
  * The navigation container and the root stack. No linking: route params carry tokens, which
  * must never reach the browser's address bar.
@@ -48,7 +65,7 @@ export function Navigator() {
   return (
     // A ref object handed to the container, not read during render.
     // eslint-disable-next-line react-hooks/refs
-    <NavigationContainer ref={Navigation.navigationRef} theme={theme}>
+    <NavigationContainer ref={Navigation.navigationRef} theme={theme} onStateChange={preloadAfterStart}>
       <Root.Navigator initialRouteName={Stacks.INIT} screenOptions={{ headerShown: false }}>
         {rootRoutes.map((name) => (
           <Root.Screen

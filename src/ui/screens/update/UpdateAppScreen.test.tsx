@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appConfig, type LangEnum } from '@/core/config';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { i18n } from '@/core/i18n';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 
 import { createFakeStores, type FakeStores } from '../auth/__tests__/fakeStores';
 import { renderEntryScreen } from '../auth/__tests__/renderEntryScreen';

@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { DateHelper } from '@/core/date/DateHelper';
 import type { BookingListItemModel } from '@/domain/booking/models/BookingListItemModel';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { appConfig, EnvTypeEnum } from '@/core/config';
 import type { EnvService } from '@/core/env/EnvService';
 import { EnvStore } from '@/core/env/EnvStore';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { Button } from '@/ui/kit/Button';
 import { Text } from '@/ui/kit/Text';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { LangEnum } from '@/core/config';
 import { i18n } from '@/core/i18n';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
 
 import { createFakeStores, type FakeStores } from '../__tests__/fakeStores';

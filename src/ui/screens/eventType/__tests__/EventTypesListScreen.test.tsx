@@ -10,7 +10,7 @@ import { EventTypeApiRepository } from '@/domain/eventType/EventTypeApiRepositor
 import { linking, type FakeLinking } from '@/platform/linking';
 import { getByProps, getByType, queryAllByType } from '@/ui/components/__tests__/byType';
 import { VListSkeleton } from '@/ui/components/states/VListSkeleton';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 
 import {
   currentRoute,

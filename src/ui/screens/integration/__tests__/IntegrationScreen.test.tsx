@@ -13,7 +13,7 @@ import { TgBotApiRepository } from '@/domain/tgBot/TgBotApiRepository';
 import { getByType, queryAllByType } from '@/ui/components/__tests__/byType';
 import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
 import { VListSkeleton } from '@/ui/components/states/VListSkeleton';
-import { SPRING_MS } from '@/ui/kit/animation/reanimatedDriver.fake';
+import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { storesContext } from '@/ui/useRootStore';
 
 import { IntegrationScreen } from '../IntegrationScreen';

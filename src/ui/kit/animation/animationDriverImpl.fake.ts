@@ -3,7 +3,7 @@ import type { AnimationDone, AnimationDriver, SpringConfig, TimingConfig } from 
 /** Test double: jumps to the target and reports the end on a timer (spring: 300 ms). */
 export const SPRING_MS = 300;
 
-export const reanimatedDriver: AnimationDriver<number> = {
+export const animationDriver: AnimationDriver<number> = {
   spring: (to: number, _config: SpringConfig, done?: AnimationDone) => {
     if (done) setTimeout(() => done(true), SPRING_MS);
     return to;

@@ -15,7 +15,7 @@ const callback = (done?: AnimationDone) =>
       }
     : undefined;
 
-export const reanimatedDriver: AnimationDriver<Animation> = {
+export const animationDriver: AnimationDriver<Animation> = {
   // A damping and stiffness are meant for a unit mass; without it Reanimated 4 takes mass 4 and
   // the spring rings on for seconds, keeping a closed overlay mounted (and catching taps).
   spring: (to: number, config: SpringConfig, done?: AnimationDone) =>

@@ -1,0 +1,2 @@
+export type { GestureRootProps } from './GestureRoot';
+export { GestureRoot } from './gestureRootImpl';
