@@ -1,7 +1,8 @@
-import type { AnyObject, ObjectSchema, ValidationError } from 'yup';
+import type { AnyObject, ObjectSchema } from 'yup';
 
 import type { ValidationMessage } from '@/core/i18n';
 import { EventTypeForm } from '@/domain/eventType/forms/EventTypeForm';
+import { firstErrors } from '@/ui/components/__tests__/firstErrors';
 
 import {
   editEventTypeFormValidationScheme,
@@ -26,21 +27,6 @@ const valid = (changes: object = {}) =>
     ...EventTypeForm.create({ name: 'Call', meetingPoint: 'Room 1', scheduleId: 'sch-1' }),
     ...changes,
   }) as Record<string, unknown>;
-
-/** The first message of each failing field, as the form shows it. */
-async function firstErrors(scheme: ObjectSchema<AnyObject>, values: object) {
-  try {
-    await scheme.validate(values, { abortEarly: false });
-    return {};
-  } catch (e) {
-    const out: Record<string, ValidationMessage> = {};
-    for (const inner of (e as ValidationError).inner) {
-      const path = inner.path ?? '';
-      if (!(path in out)) out[path] = inner.message as unknown as ValidationMessage;
-    }
-    return out;
-  }
-}
 
 const msg = (key: string, values: object = {}): ValidationMessage => ({
   key,
