@@ -18,9 +18,6 @@ import { Textarea } from '@/ui/kit/Textarea';
 import { TextareaInput } from '@/ui/kit/TextareaInput';
 import { StyleSheet } from 'react-native';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const flat = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
 const wrap = (ui: React.ReactElement) => render(<KitProvider config={config}>{ui}</KitProvider>);
