@@ -1,5 +1,11 @@
-import { decideStart, type StartDecision, type StartFlowDeps } from './StartFlow';
-import type * as StartFlow from './StartFlow';
+import { decideStart, type beginStart, type StartDecision, type StartFlowDeps, type takeStart } from './StartFlow';
+
+/** A fresh copy of the module: the begun run is once per process. */
+function freshFlow(): { beginStart: typeof beginStart; takeStart: typeof takeStart } {
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./StartFlow');
+}
 
 function deps(over: Partial<StartFlowDeps> = {}, calls: string[] = []): StartFlowDeps {
   const step = <T>(name: string, value: T) => async () => {
@@ -42,9 +48,7 @@ describe('the start-up decision', () => {
 
 describe('the first start begun ahead', () => {
   it('hands the begun run to the first take only; a second begin does nothing, a later take runs the checks anew', async () => {
-    jest.resetModules();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const flow = require('./StartFlow') as typeof StartFlow;
+    const flow = freshFlow();
     const calls: string[] = [];
     flow.beginStart(deps({}, calls));
     expect(calls).toEqual(['env']);
@@ -59,9 +63,7 @@ describe('the first start begun ahead', () => {
   });
 
   it('a begun run that fails is handed over as the error view', async () => {
-    jest.resetModules();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const flow = require('./StartFlow') as typeof StartFlow;
+    const flow = freshFlow();
     flow.beginStart(deps({ checkAppVersion: async () => Promise.reject(new Error('offline')) }));
     await expect(flow.takeStart(deps())).resolves.toBe('error');
   });
