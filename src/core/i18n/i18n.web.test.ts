@@ -12,7 +12,9 @@ describe('the web translator', () => {
   it('starts with the Russian texts only, ready at once', () => {
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.t('button.refresh')).toBe('Обновить');
-    expect(Object.values(LangEnum).filter((l) => i18n.hasResourceBundle(l, 'common'))).toEqual([LangEnum.RU]);
+    expect(Object.values(LangEnum).filter((l) => i18n.hasResourceBundle(l, 'common'))).toEqual([
+      LangEnum.RU,
+    ]);
   });
 
   it.each([LangEnum.EN, LangEnum.DE, LangEnum.FR, LangEnum.UK])(
@@ -33,7 +35,9 @@ describe('the web translator', () => {
       expect(i18n.language).toBe(lang);
       // every namespace, with the plural keys renamed as the bundled resources have them
       for (const ns of Object.keys(resources[lang])) {
-        expect(i18n.getResourceBundle(lang, ns)).toEqual(resources[lang][ns as keyof (typeof resources)[typeof lang]]);
+        expect(i18n.getResourceBundle(lang, ns)).toEqual(
+          resources[lang][ns as keyof (typeof resources)[typeof lang]],
+        );
       }
     },
   );

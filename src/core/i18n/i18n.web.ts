@@ -44,7 +44,8 @@ const onDemand: BackendModule = {
 };
 
 /** The one translator of the app; the language state switches it. */
-export const i18n = createI18n({ [LangEnum.RU]: convertLanguage(LangEnum.RU, ru) }, appConfig.defaultLanguage, [
-  initReactI18next,
-  onDemand,
-]);
+export const i18n = createI18n(
+  { [LangEnum.RU]: convertLanguage(LangEnum.RU, ru) },
+  appConfig.defaultLanguage,
+  [initReactI18next, onDemand],
+);
