@@ -9,6 +9,8 @@ import { appName } from '@/core/config/appName';
 import { reportMalformedSecrets } from '@/core/config/reportMalformedSecrets';
 import { GestureRoot } from '@/platform/gestures';
 import { splash } from '@/platform/splash';
+// The first start's checks begin here, before the first frame (the app module loads later).
+import './src/app/startEarly';
 
 splash.keep();
 // Development builds say which secrets look wrong, once per start.

@@ -1,4 +1,7 @@
-// The entry module's start-up, as the platform loads it once per process.
+// The entry module's start-up, as the platform loads it once per process (the first start's
+// checks, which it begins, have tests of their own).
+jest.mock('../app/startEarly', () => ({}));
+
 describe('start-up', () => {
   const before = process.env.EXPO_PUBLIC_APPMETRICA_API_KEY;
   afterEach(() => {

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +7,6 @@ import { enableScreens } from 'react-native-screens';
 import { appConfig } from '@/core/config';
 import { DatePickerCalendarHelper } from '@/core/date/DatePickerCalendarHelper';
 import { i18n } from '@/core/i18n';
-import { devRoute } from '@/platform/devRoute';
 import { keyboardManager } from '@/platform/keyboard';
 import { googleSignIn } from '@/platform/socialAuth';
 import { AppVersionCheckModal } from '@/ui/components/overlays/AppVersionCheckModal';
@@ -14,39 +14,43 @@ import { NoInternetModal } from '@/ui/components/overlays/NoInternetModal';
 import { QFlashMessage } from '@/ui/components/overlays/QFlashMessage';
 import { config } from '@/ui/kit/config';
 import { KitProvider } from '@/ui/kit/KitProvider';
-import type { DevGallery as DevGalleryType } from '@/ui/screens/dev/DevGallery';
 import { Navigator } from '@/ui/screens/root/Navigator';
 import { storesContext } from '@/ui/useRootStore';
 
 import { rootStore } from './composition';
+import { DevGallery, requestedGallery } from './devGallery';
 
 // Once per process, before the first display (the keyboard manager acts on iOS only).
 keyboardManager.configure();
 googleSignIn.configure(appConfig.socialAuth.google);
 enableScreens();
 
-// The test hooks and the galleries are loaded only inside their checks, which the build folds to
-// constants: a release bundle holds neither.
+// The test hooks are loaded only inside this check, which the build folds to a constant: a release
+// bundle holds none.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./installE2EHooks').installE2EHooks(rootStore, globalThis);
 }
-const DevGallery: typeof DevGalleryType | null =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1' ? require('@/ui/screens/dev/DevGallery').DevGallery : null;
 
 const App = observer(function App() {
-  const { envStore, langStore, appMetricaStore } = rootStore;
-  const { inited, currentEnv } = envStore;
-  const { lang } = langStore;
+  const { lang } = rootStore.langStore;
 
   useEffect(() => {
     void rootStore.init();
   }, []);
 
+  // Analytics follows the environment from an effect of its own: the environment being set at
+  // start does not render the whole tree again.
   useEffect(() => {
-    if (inited) appMetricaStore.initAppMetrica(currentEnv);
-  }, [appMetricaStore, inited, currentEnv]);
+    const { envStore, appMetricaStore } = rootStore;
+    return reaction(
+      () => (envStore.inited ? envStore.currentEnv : null),
+      (env) => {
+        if (env) appMetricaStore.initAppMetrica(env);
+      },
+      { fireImmediately: true },
+    );
+  }, []);
 
   useEffect(() => {
     // The new language's texts, even while the localisation is still switching to it.
@@ -54,13 +58,13 @@ const App = observer(function App() {
     DatePickerCalendarHelper.setCalendarLocaleConfig(lang, texts as object);
   }, [lang]);
 
-  const gallery = DevGallery ? devRoute.requested() : null;
+  const gallery = requestedGallery();
 
   return (
     <storesContext.Provider value={rootStore}>
       <KitProvider config={config}>
         <SafeAreaProvider style={{ flex: 1 }}>
-          {gallery && DevGallery?.handles(gallery) ? <DevGallery path={gallery} /> : <Navigator />}
+          {gallery && DevGallery ? <DevGallery path={gallery} /> : <Navigator />}
           <QFlashMessage />
           <NoInternetModal />
           <AppVersionCheckModal />

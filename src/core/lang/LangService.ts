@@ -4,6 +4,7 @@ import { LangApiRepository } from './LangApiRepository';
 import { LangLocalRepository } from './LangLocalRepository';
 import type { LangEnum } from '@/core/config';
 import { i18n as sharedI18n } from '@/core/i18n/i18n';
+import { defaultNamespace } from '@/core/i18n/namespaces';
 import { Log } from '@/core/log/Log';
 
 export class LangService {
@@ -22,6 +23,11 @@ export class LangService {
       Log.e('Language not stored', e);
     }
     if (lang) await this.translator.changeLanguage(lang);
+  }
+
+  /** Loads the texts of a language the translator does not hold yet (the web build loads them on demand); null when it holds them. */
+  loadTexts(lang: LangEnum): Promise<unknown> | null {
+    return !lang || this.translator.hasResourceBundle(lang, defaultNamespace) ? null : this.translator.loadLanguages(lang);
   }
 
   getLang(): Promise<LangEnum | null> {

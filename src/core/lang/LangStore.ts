@@ -25,8 +25,11 @@ export class LangStore {
   /**
    * The observable language changes first, so views re-render at once; the texts switch last.
    * Whoever needs the new texts right away asks the translator for that language explicitly.
+   * Texts not loaded yet (the web build loads them on demand) are loaded before either.
    */
   async changeLang(lang: LangEnum): Promise<void> {
+    const loading = this.langService.loadTexts(lang);
+    if (loading) await loading;
     this.setLang(lang);
     await this.langService.changeLang(lang);
   }

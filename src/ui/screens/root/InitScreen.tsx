@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AuthHelper } from '@/core/auth/AuthHelper';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
-import { decideStart } from './StartFlow';
+import { startFlowDeps, takeStart } from './StartFlow';
 import { useRootStore } from '@/ui/useRootStore';
 import { splash } from '@/platform/splash';
 import { DataShower } from '@/ui/components/states/DataShower';
@@ -24,12 +24,7 @@ export function InitScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
     splash.hideWithFade();
-    void decideStart({
-      initEnv: () => envStore.initEnv(),
-      checkAppVersion: () => commonStore.checkAppVersion(),
-      checkAuth: () => authStore.checkAuth(),
-      getUser: () => userStore.getUser(),
-    }).then((decision) => {
+    void takeStart(startFlowDeps({ envStore, commonStore, authStore, userStore })).then((decision) => {
       if (!mounted) return;
       switch (decision) {
         case 'updateApp':

@@ -7,7 +7,6 @@ import { Navigation, noSwipeBackRoutes, rootRoutes, Screens, Stacks, type RootRo
 import { AuthStack } from '../auth/AuthStack';
 import { BookingInviteContactStack } from '../booking/BookingInviteContactStack';
 import { BookingStack } from '../booking/BookingStack';
-import { CreateEventTypeStack } from '../eventType/CreateEventTypeStack';
 import { EventTypeStack } from '../eventType/EventTypeStack';
 import { IntegrationStack } from '../integration/IntegrationStack';
 import { ProfileStack } from '../profile/ProfileStack';
@@ -15,6 +14,7 @@ import { ScheduleStack } from '../schedule/ScheduleStack';
 import { SettingsStack } from '../settings/SettingsStack';
 import { SharingStack } from '../sharing/SharingStack';
 import type { RootStackParamList } from '../routeParams';
+import { lazyScreen } from '../lazyScreen';
 import { preloadScreens } from '../screenRegistry';
 import { WearableDevicesStack } from '../wearableDevice/WearableDevicesStack';
 
@@ -22,6 +22,11 @@ import { InitStack } from './InitStack';
 import { TabNavigator } from './TabNavigator';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// The creation wizard's stack holds the form and its rules for every step: no start needs them.
+const CreateEventTypeStack = lazyScreen(() =>
+  import('../eventType/CreateEventTypeStack').then((m) => m.CreateEventTypeStack),
+);
 
 const rootComponents: Record<RootRouteName, ComponentType> = {
   [Stacks.INIT]: InitStack,
@@ -54,7 +59,10 @@ function preloadAfterStart(state: NavigationState | undefined) {
   if (preloading || !state || state.routes[state.index]?.name === Stacks.INIT) return;
   preloading = true;
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  setTimeout(() => idle(() => void preloadScreens()), PRELOAD_AFTER_MS);
+  setTimeout(
+    () => idle(() => void Promise.allSettled([preloadScreens(), CreateEventTypeStack.preload()])),
+    PRELOAD_AFTER_MS,
+  );
 }
 
 /**

@@ -1,4 +1,11 @@
-import { decideStart, type StartDecision, type StartFlowDeps } from './StartFlow';
+import { decideStart, type beginStart, type StartDecision, type StartFlowDeps, type takeStart } from './StartFlow';
+
+/** A fresh copy of the module: the begun run is once per process. */
+function freshFlow(): { beginStart: typeof beginStart; takeStart: typeof takeStart } {
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./StartFlow');
+}
 
 function deps(over: Partial<StartFlowDeps> = {}, calls: string[] = []): StartFlowDeps {
   const step = <T>(name: string, value: T) => async () => {
@@ -36,5 +43,28 @@ describe('the start-up decision', () => {
           return false;
         } }, calls));
     expect(calls).toEqual(['env', 'version', 'auth']);
+  });
+});
+
+describe('the first start begun ahead', () => {
+  it('hands the begun run to the first take only; a second begin does nothing, a later take runs the checks anew', async () => {
+    const flow = freshFlow();
+    const calls: string[] = [];
+    flow.beginStart(deps({}, calls));
+    expect(calls).toEqual(['env']);
+
+    const first = deps({ initEnv: async () => void calls.push('env again') }, calls);
+    await expect(flow.takeStart(first)).resolves.toBe('mainApp');
+    expect(calls).toEqual(['env', 'version', 'auth', 'user']);
+
+    flow.beginStart(deps({}, calls));
+    await expect(flow.takeStart(deps({ checkAuth: async () => false }, calls))).resolves.toBe('auth');
+    expect(calls.slice(4)).toEqual(['env', 'version']);
+  });
+
+  it('a begun run that fails is handed over as the error view', async () => {
+    const flow = freshFlow();
+    flow.beginStart(deps({ checkAppVersion: async () => Promise.reject(new Error('offline')) }));
+    await expect(flow.takeStart(deps())).resolves.toBe('error');
   });
 });

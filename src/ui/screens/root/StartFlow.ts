@@ -1,4 +1,5 @@
 import type { UserModel } from '@/domain/user/models/UserModel';
+import type { RootStores } from '@/ui/useRootStore';
 
 export type StartDecision = 'updateApp' | 'auth' | 'mainApp' | 'onboarding' | 'error';
 
@@ -21,4 +22,35 @@ export async function decideStart(deps: StartFlowDeps): Promise<StartDecision> {
   } catch {
     return 'error';
   }
+}
+
+/** The steps of a start, taken from the stores. */
+export function startFlowDeps(stores: Pick<RootStores, 'envStore' | 'commonStore' | 'authStore' | 'userStore'>): StartFlowDeps {
+  const { envStore, commonStore, authStore, userStore } = stores;
+  return {
+    initEnv: () => envStore.initEnv(),
+    checkAppVersion: () => commonStore.checkAppVersion(),
+    checkAuth: () => authStore.checkAuth(),
+    getUser: () => userStore.getUser(),
+  };
+}
+
+let begun: Promise<StartDecision> | null = null;
+let beganOnce = false;
+
+/**
+ * Begins the checks of the process's first start before the start screen is up: they wait on
+ * storage and the network while the first frame renders. Once per process.
+ */
+export function beginStart(deps: StartFlowDeps): void {
+  if (beganOnce) return;
+  beganOnce = true;
+  begun = decideStart(deps);
+}
+
+/** The checks begun ahead for this start (handed over once), or a new run of them. */
+export function takeStart(deps: StartFlowDeps): Promise<StartDecision> {
+  const ahead = begun;
+  begun = null;
+  return ahead ?? decideStart(deps);
 }
