@@ -1,79 +1,25 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStore } from '@/app/RootStore';
 import { i18n } from '@/core/i18n';
-import { Navigation, Screens, Stacks, Tabs } from '@/core/navigation';
+import { Navigation, Stacks, Tabs } from '@/core/navigation';
 import { shownFlashes } from '@/core/toast/flashPresenterImpl.fake';
-import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
-import { storesContext } from '@/ui/useRootStore';
 
 import type { BookingsSlice } from '../../../../../sandbox/src/routes/bookings';
 import type { ApiServer } from '../../../../../sandbox/src/createApiServer';
 import { BookingInviteContactStack } from '../BookingInviteContactStack';
 import { BookingListScreen } from '../BookingListScreen';
 import { BookingStack } from '../BookingStack';
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
-const Blank = () => null;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function BookingTab() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.BOOKING_LIST} component={BookingListScreen} />
-    </Stack.Navigator>
-  );
-}
-
-function EventTypeStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.EDIT_EVENT_TYPE} component={Blank} />
-    </Stack.Navigator>
-  );
-}
-
-function MainApp() {
-  return (
-    <Tab.Navigator initialRouteName={Tabs.BOOKING} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={Tabs.HOME} component={Blank} />
-      <Tab.Screen name={Tabs.BOOKING} component={BookingTab} />
-    </Tab.Navigator>
-  );
-}
+import { renderInMainApp } from '../../home/__tests__/renderInMainApp';
 
 /**
  * The Meetings tab under MainApp with the booking stacks beside it, as the app nests them, over
  * a fresh root store. Requests go to the stand-in of `screenSandbox`.
  */
-export async function renderBookings() {
-  const root = new RootStore();
-  const view = await renderWithKit(
-    <storesContext.Provider value={root}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={Navigation.navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={Screens.MAIN_APP} component={MainApp} />
-            <Stack.Screen name={Stacks.BOOKING} component={BookingStack} />
-            <Stack.Screen
-              name={Stacks.BOOKING_INVITE_CONTACT}
-              component={BookingInviteContactStack}
-            />
-            <Stack.Screen name={Stacks.EVENT_TYPE} component={EventTypeStack} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </storesContext.Provider>,
-  );
-  return { root, view };
+export function renderBookings() {
+  return renderInMainApp({ bookingList: BookingListScreen }, Tabs.BOOKING, {
+    [Stacks.BOOKING]: BookingStack,
+    [Stacks.BOOKING_INVITE_CONTACT]: BookingInviteContactStack,
+  });
 }
 
 export const currentRoute = () => Navigation.navigationRef.getCurrentRoute();

@@ -30,6 +30,7 @@ function oneScreenStack(name: string, component: ComponentType) {
 
 export interface MainAppScreens {
   home?: ComponentType;
+  bookingList?: ComponentType;
   scheduleList?: ComponentType;
   scheduleForm?: ComponentType;
   eventTypesList?: ComponentType;
@@ -37,27 +38,32 @@ export interface MainAppScreens {
 
 /**
  * The app's navigator shape with the given screens in place and blanks elsewhere: the tabs under
- * the root route MainApp, root-level stacks beside it. `first` is the tab shown first.
+ * the root route MainApp, root-level stacks beside it (`stacks` puts real ones in place of the
+ * blanks, or adds them). `first` is the tab shown first.
  */
-export async function renderInMainApp(screens: MainAppScreens, first: string = Tabs.HOME) {
+export async function renderInMainApp(
+  screens: MainAppScreens,
+  first: string = Tabs.HOME,
+  stacks: Partial<Record<string, ComponentType>> = {},
+) {
   const root = new RootStore();
   const tabs: [string, string, ComponentType][] = [
     [Tabs.HOME, Screens.HOME, screens.home ?? Blank],
-    [Tabs.BOOKING, Screens.BOOKING_LIST, Blank],
+    [Tabs.BOOKING, Screens.BOOKING_LIST, screens.bookingList ?? Blank],
     [Tabs.EVENT_TYPE, Screens.EVENT_TYPES_LIST, screens.eventTypesList ?? Blank],
     [Tabs.SCHEDULE, Screens.SCHEDULE_LIST, screens.scheduleList ?? Blank],
   ];
   const tabStacks = tabs.map(
     ([tab, screen, component]) => [tab, oneScreenStack(screen, component)] as const,
   );
-  const formStack = oneScreenStack(Screens.SCHEDULE_FORM, screens.scheduleForm ?? Blank);
-  const eventTypeStack = oneScreenStack(Screens.EDIT_EVENT_TYPE, Blank);
-  const integrationStack = oneScreenStack(Screens.INTEGRATION, Blank);
-  const createEventTypeStack = oneScreenStack(
-    Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP,
-    Blank,
-  );
-  const sharingStack = oneScreenStack(Screens.SHARING, Blank);
+  const rootStacks: Record<string, ComponentType> = {
+    [Stacks.SCHEDULE]: oneScreenStack(Screens.SCHEDULE_FORM, screens.scheduleForm ?? Blank),
+    [Stacks.EVENT_TYPE]: oneScreenStack(Screens.EDIT_EVENT_TYPE, Blank),
+    [Stacks.INTEGRATION]: oneScreenStack(Screens.INTEGRATION, Blank),
+    [Stacks.CREATE_EVENT_TYPE]: oneScreenStack(Screens.CREATE_EVENT_TYPE_SELECT_PARTICIPANT_TYPE_STEP, Blank),
+    [Stacks.SHARING]: oneScreenStack(Screens.SHARING, Blank),
+  };
+  for (const [name, component] of Object.entries(stacks)) if (component) rootStacks[name] = component;
 
   function MainApp() {
     return (
@@ -75,11 +81,9 @@ export async function renderInMainApp(screens: MainAppScreens, first: string = T
         <NavigationContainer ref={Navigation.navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={Screens.MAIN_APP} component={MainApp} />
-            <Stack.Screen name={Stacks.SCHEDULE} component={formStack} />
-            <Stack.Screen name={Stacks.EVENT_TYPE} component={eventTypeStack} />
-            <Stack.Screen name={Stacks.INTEGRATION} component={integrationStack} />
-            <Stack.Screen name={Stacks.CREATE_EVENT_TYPE} component={createEventTypeStack} />
-            <Stack.Screen name={Stacks.SHARING} component={sharingStack} />
+            {Object.entries(rootStacks).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
