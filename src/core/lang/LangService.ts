@@ -25,9 +25,16 @@ export class LangService {
     if (lang) await this.translator.changeLanguage(lang);
   }
 
-  /** Loads the texts of a language the translator does not hold yet (the web build loads them on demand); null when it holds them. */
-  loadTexts(lang: LangEnum): Promise<unknown> | null {
-    return !lang || this.translator.hasResourceBundle(lang, defaultNamespace) ? null : this.translator.loadLanguages(lang);
+  /**
+   * Loads the texts of a language the translator does not hold yet (the web build loads them on
+   * demand): whether it holds them then. Null when it holds them already.
+   */
+  loadTexts(lang: LangEnum): Promise<boolean> | null {
+    const held = () => this.translator.hasResourceBundle(lang, defaultNamespace);
+    if (!lang || held()) return null;
+    // A reload, not a plain load: the translator never tries a failed language again otherwise.
+    // It settles even when the load failed (no connection); the bundle tells.
+    return this.translator.reloadResources(lang).then(held, () => false);
   }
 
   getLang(): Promise<LangEnum | null> {

@@ -90,8 +90,9 @@ describe('LangStore', () => {
 
   it('keeps the language over a reset', async () => {
     const { store } = setup();
-    await store.changeLang(LangEnum.DE);
+    // A language this translator holds texts for: one without them is never switched to.
+    await store.changeLang(LangEnum.EN);
     store.reset();
-    expect(store.lang).toBe(LangEnum.DE);
+    expect(store.lang).toBe(LangEnum.EN);
   });
 });

@@ -2,6 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { LangService } from './LangService';
 import { appConfig, type LangEnum, type LanguageOption } from '@/core/config';
+import { i18n } from '@/core/i18n/i18n';
+import { Log } from '@/core/log/Log';
+import { Toast } from '@/core/toast/Toast';
 
 /** The interface language; it survives a logout. */
 export class LangStore {
@@ -29,7 +32,12 @@ export class LangStore {
    */
   async changeLang(lang: LangEnum): Promise<void> {
     const loading = this.langService.loadTexts(lang);
-    if (loading) await loading;
+    if (loading && !(await loading)) {
+      // Without its texts every view would show key paths: the language in use stays.
+      Log.e(`The texts of ${lang} could not be loaded`);
+      Toast.showError(i18n.t('error.somethingWrong.title', { ns: 'common' }));
+      return;
+    }
     this.setLang(lang);
     await this.langService.changeLang(lang);
   }
