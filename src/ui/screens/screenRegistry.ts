@@ -8,125 +8,52 @@ import { lazyScreen } from './lazyScreen';
 import { InitScreen } from './root/InitScreen';
 
 // The screens a start lands on are in the start bundle; every other screen's code loads when it
-// is first shown (on the web from a chunk of its own), or when preloadScreens asks for it.
-const RestoreAccessCodeConfirmScreen = lazyScreen(() =>
-  import('./auth/restoreAccess/RestoreAccessCodeConfirmScreen').then(
-    (m) => m.RestoreAccessCodeConfirmScreen,
-  ),
+// is first shown, or when preloadScreens asks for it.
+const loadLater = () => import('./laterScreens');
+type Later = Awaited<ReturnType<typeof loadLater>>;
+const later = <P extends object>(pick: (m: Later) => ComponentType<P>) =>
+  lazyScreen(() => loadLater().then(pick));
+
+const RestoreAccessCodeConfirmScreen = later((m) => m.RestoreAccessCodeConfirmScreen);
+const RestoreAccessScreen = later((m) => m.RestoreAccessScreen);
+const RestoreAccessSetNewPasswordScreen = later((m) => m.RestoreAccessSetNewPasswordScreen);
+const RestoreAccessSuccessScreen = later((m) => m.RestoreAccessSuccessScreen);
+const SignUpCodeConfirmScreen = later((m) => m.SignUpCodeConfirmScreen);
+const SignUpScreen = later((m) => m.SignUpScreen);
+const SignUpSuccessScreen = later((m) => m.SignUpSuccessScreen);
+const BookingContactScreen = later((m) => m.BookingContactScreen);
+const BookingInviteContactFormScreen = later((m) => m.BookingInviteContactFormScreen);
+const BookingListScreen = later((m) => m.BookingListScreen);
+const BookingOrganizerScreen = later((m) => m.BookingOrganizerScreen);
+const BookingParticipantListScreen = later((m) => m.BookingParticipantListScreen);
+const BookingScreen = later((m) => m.BookingScreen);
+const CreateEventTypeBaseStepScreen = later((m) => m.CreateEventTypeBaseStepScreen);
+const CreateEventTypeScheduleSelectStepScreen = later(
+  (m) => m.CreateEventTypeScheduleSelectStepScreen,
 );
-const RestoreAccessScreen = lazyScreen(() =>
-  import('./auth/restoreAccess/RestoreAccessScreen').then((m) => m.RestoreAccessScreen),
+const CreateEventTypeSelectParticipantTypeStepScreen = later(
+  (m) => m.CreateEventTypeSelectParticipantTypeStepScreen,
 );
-const RestoreAccessSetNewPasswordScreen = lazyScreen(() =>
-  import('./auth/restoreAccess/RestoreAccessSetNewPasswordScreen').then(
-    (m) => m.RestoreAccessSetNewPasswordScreen,
-  ),
-);
-const RestoreAccessSuccessScreen = lazyScreen(() =>
-  import('./auth/restoreAccess/RestoreAccessSuccessScreen').then(
-    (m) => m.RestoreAccessSuccessScreen,
-  ),
-);
-const SignUpCodeConfirmScreen = lazyScreen(() =>
-  import('./auth/signUp/SignUpCodeConfirmScreen').then((m) => m.SignUpCodeConfirmScreen),
-);
-const SignUpScreen = lazyScreen(() =>
-  import('./auth/signUp/SignUpScreen').then((m) => m.SignUpScreen),
-);
-const SignUpSuccessScreen = lazyScreen(() =>
-  import('./auth/signUp/SignUpSuccessScreen').then((m) => m.SignUpSuccessScreen),
-);
-const BookingContactScreen = lazyScreen(() =>
-  import('./booking/BookingContactScreen').then((m) => m.BookingContactScreen),
-);
-const BookingInviteContactFormScreen = lazyScreen(() =>
-  import('./booking/BookingInviteContactFormScreen').then((m) => m.BookingInviteContactFormScreen),
-);
-const BookingListScreen = lazyScreen(() =>
-  import('./booking/BookingListScreen').then((m) => m.BookingListScreen),
-);
-const BookingOrganizerScreen = lazyScreen(() =>
-  import('./booking/BookingOrganizerScreen').then((m) => m.BookingOrganizerScreen),
-);
-const BookingParticipantListScreen = lazyScreen(() =>
-  import('./booking/BookingParticipantListScreen').then((m) => m.BookingParticipantListScreen),
-);
-const BookingScreen = lazyScreen(() =>
-  import('./booking/BookingScreen').then((m) => m.BookingScreen),
-);
-const CreateEventTypeBaseStepScreen = lazyScreen(() =>
-  import('./eventType/create/CreateEventTypeBaseStepScreen').then(
-    (m) => m.CreateEventTypeBaseStepScreen,
-  ),
-);
-const CreateEventTypeScheduleSelectStepScreen = lazyScreen(() =>
-  import('./eventType/create/CreateEventTypeScheduleSelectStepScreen').then(
-    (m) => m.CreateEventTypeScheduleSelectStepScreen,
-  ),
-);
-const CreateEventTypeSelectParticipantTypeStepScreen = lazyScreen(() =>
-  import('./eventType/create/CreateEventTypeSelectParticipantTypeStepScreen').then(
-    (m) => m.CreateEventTypeSelectParticipantTypeStepScreen,
-  ),
-);
-const CreateEventTypeSettingsStepScreen = lazyScreen(() =>
-  import('./eventType/create/CreateEventTypeSettingsStepScreen').then(
-    (m) => m.CreateEventTypeSettingsStepScreen,
-  ),
-);
-const EditEventTypeScreen = lazyScreen(() =>
-  import('./eventType/edit/EditEventTypeScreen').then((m) => m.EditEventTypeScreen),
-);
-const OnboardingScreen = lazyScreen(() =>
-  import('./onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
-);
-const AppVersionScreen = lazyScreen(() =>
-  import('./profile/AppVersionScreen').then((m) => m.AppVersionScreen),
-);
-const ProfileEditingScreen = lazyScreen(() =>
-  import('./profile/ProfileEditingScreen').then((m) => m.ProfileEditingScreen),
-);
-const ProfileScreen = lazyScreen(() =>
-  import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
-);
-const ProfileSpecialistSettingsScreen = lazyScreen(() =>
-  import('./profile/ProfileSpecialistSettingsScreen').then(
-    (m) => m.ProfileSpecialistSettingsScreen,
-  ),
-);
-const EventTypesListScreen = lazyScreen(() =>
-  import('./eventType/EventTypesListScreen').then((m) => m.EventTypesListScreen),
-);
-const AddGoogleCalendarIntegrationScreen = lazyScreen(() =>
-  import('./integration/AddGoogleCalendarIntegrationScreen').then(
-    (m) => m.AddGoogleCalendarIntegrationScreen,
-  ),
-);
-const IntegrationScreen = lazyScreen(() =>
-  import('./integration/IntegrationScreen').then((m) => m.IntegrationScreen),
-);
-const ScheduleFormScreen = lazyScreen(() =>
-  import('./schedule/ScheduleFormScreen').then((m) => m.ScheduleFormScreen),
-);
-const ScheduleListScreen = lazyScreen(() =>
-  import('./schedule/ScheduleListScreen').then((m) => m.ScheduleListScreen),
-);
-const SettingsScreen = lazyScreen(() =>
-  import('./settings/SettingsScreen').then((m) => m.SettingsScreen),
-);
-const SharingScreen = lazyScreen(() =>
-  import('./sharing/SharingScreen').then((m) => m.SharingScreen),
-);
-const UpdateAppScreen = lazyScreen(() =>
-  import('./update/UpdateAppScreen').then((m) => m.UpdateAppScreen),
-);
-const WearableDevicesScreen = lazyScreen(() =>
-  import('./wearableDevice/WearableDevicesScreen').then((m) => m.WearableDevicesScreen),
-);
+const CreateEventTypeSettingsStepScreen = later((m) => m.CreateEventTypeSettingsStepScreen);
+const EditEventTypeScreen = later((m) => m.EditEventTypeScreen);
+const OnboardingScreen = later((m) => m.OnboardingScreen);
+const AppVersionScreen = later((m) => m.AppVersionScreen);
+const ProfileEditingScreen = later((m) => m.ProfileEditingScreen);
+const ProfileScreen = later((m) => m.ProfileScreen);
+const ProfileSpecialistSettingsScreen = later((m) => m.ProfileSpecialistSettingsScreen);
+const EventTypesListScreen = later((m) => m.EventTypesListScreen);
+const AddGoogleCalendarIntegrationScreen = later((m) => m.AddGoogleCalendarIntegrationScreen);
+const IntegrationScreen = later((m) => m.IntegrationScreen);
+const ScheduleFormScreen = later((m) => m.ScheduleFormScreen);
+const ScheduleListScreen = later((m) => m.ScheduleListScreen);
+const SettingsScreen = later((m) => m.SettingsScreen);
+const SharingScreen = later((m) => m.SharingScreen);
+const UpdateAppScreen = later((m) => m.UpdateAppScreen);
+const WearableDevicesScreen = later((m) => m.WearableDevicesScreen);
 
 /**
- * The one place that says which component each screen route shows. A new screen goes in as a
- * lazyScreen above unless a start lands on it.
+ * The one place that says which component each screen route shows. A new screen goes into
+ * laterScreens and in as `later` above, unless a start lands on it.
  */
 export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<any>>> = {
   [Screens.INIT]: InitScreen,

@@ -24,6 +24,7 @@ import { TabNavigator } from './TabNavigator';
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 // The creation wizard's stack holds the form and its rules for every step: no start needs them.
+// A chunk apart from the later screens': the stack reads the screen registry, which loads those.
 const CreateEventTypeStack = lazyScreen(() =>
   import('../eventType/CreateEventTypeStack').then((m) => m.CreateEventTypeStack),
 );

@@ -1,0 +1,34 @@
+// Every screen that no start lands on: on the web they come in one chunk after the start, which
+// costs fewer bytes and requests than a chunk each.
+export { RestoreAccessCodeConfirmScreen } from './auth/restoreAccess/RestoreAccessCodeConfirmScreen';
+export { RestoreAccessScreen } from './auth/restoreAccess/RestoreAccessScreen';
+export { RestoreAccessSetNewPasswordScreen } from './auth/restoreAccess/RestoreAccessSetNewPasswordScreen';
+export { RestoreAccessSuccessScreen } from './auth/restoreAccess/RestoreAccessSuccessScreen';
+export { SignUpCodeConfirmScreen } from './auth/signUp/SignUpCodeConfirmScreen';
+export { SignUpScreen } from './auth/signUp/SignUpScreen';
+export { SignUpSuccessScreen } from './auth/signUp/SignUpSuccessScreen';
+export { BookingContactScreen } from './booking/BookingContactScreen';
+export { BookingInviteContactFormScreen } from './booking/BookingInviteContactFormScreen';
+export { BookingListScreen } from './booking/BookingListScreen';
+export { BookingOrganizerScreen } from './booking/BookingOrganizerScreen';
+export { BookingParticipantListScreen } from './booking/BookingParticipantListScreen';
+export { BookingScreen } from './booking/BookingScreen';
+export { EventTypesListScreen } from './eventType/EventTypesListScreen';
+export { CreateEventTypeBaseStepScreen } from './eventType/create/CreateEventTypeBaseStepScreen';
+export { CreateEventTypeScheduleSelectStepScreen } from './eventType/create/CreateEventTypeScheduleSelectStepScreen';
+export { CreateEventTypeSelectParticipantTypeStepScreen } from './eventType/create/CreateEventTypeSelectParticipantTypeStepScreen';
+export { CreateEventTypeSettingsStepScreen } from './eventType/create/CreateEventTypeSettingsStepScreen';
+export { EditEventTypeScreen } from './eventType/edit/EditEventTypeScreen';
+export { AddGoogleCalendarIntegrationScreen } from './integration/AddGoogleCalendarIntegrationScreen';
+export { IntegrationScreen } from './integration/IntegrationScreen';
+export { OnboardingScreen } from './onboarding/OnboardingScreen';
+export { AppVersionScreen } from './profile/AppVersionScreen';
+export { ProfileEditingScreen } from './profile/ProfileEditingScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { ProfileSpecialistSettingsScreen } from './profile/ProfileSpecialistSettingsScreen';
+export { ScheduleFormScreen } from './schedule/ScheduleFormScreen';
+export { ScheduleListScreen } from './schedule/ScheduleListScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { SharingScreen } from './sharing/SharingScreen';
+export { UpdateAppScreen } from './update/UpdateAppScreen';
+export { WearableDevicesScreen } from './wearableDevice/WearableDevicesScreen';
