@@ -90,6 +90,7 @@ describe('the stand-in service', () => {
     ['an unknown route', () => get('/v2/nothing-here'), 404],
     ['malformed JSON', () => fetch(`${s.baseUrl}/v2/echo`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{bad' }), 400],
     ['a handler that throws', () => get('/v2/boom'), 500],
+    ['a malformed percent sign in the path', () => get('/v0/users/%FF%'), 400],
   ])('answers %s with the error envelope', async (_n, send, status) => {
     const res = await send();
     expect(res.status).toBe(status);

@@ -2,10 +2,10 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { seedUsers } from './demoAccount';
-import { errorEnvelope, ok } from './envelope';
+import { errorEnvelope, fail, ok } from './envelope';
 import { Faults, type FaultSpec } from './Faults';
 import { RequestLog } from './RequestLog';
 import type { RouteModule, SandboxContext, SandboxEnv, UsersSlice } from './SandboxContext';
@@ -62,7 +62,15 @@ const API_PREFIX = '/api';
 export async function createApiServer(options: ApiServerOptions = {}): Promise<ApiServer> {
   const env = options.env ?? 'dev';
   const modules = options.modules ?? loadRouteModules();
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 10 * 1024 * 1024,
+    // Fastify answers an address it can't parse before any route or error handler: in its own
+    // body unless told otherwise.
+    frameworkErrors: (error, _request, reply) => {
+      void fail(reply as FastifyReply, 400, error.code ?? 'BadRequest', error.message);
+    },
+  });
   const log = new RequestLog();
   const faults = new Faults();
   const tokens = new TokenStore(options.accessTokenTtlMs ?? 15 * 60 * 1000);
