@@ -205,6 +205,8 @@ function main() {
   row("  Mivora's own modules", own.join('').length, gz(own.join('')));
   row('  Mivora: library modules', appLibText.join('').length, gz(appLibText.join('')));
   row('  baseline: library modules', baseLibText.join('').length, gz(baseLibText.join('')));
+  // What the goal leaves for everything the baseline lacks, next to what the app's own code weighs.
+  console.log(`room the goal leaves over the baseline: ${kib((GOAL - 1) * sum(base, 'gz'))}; the app's own modules alone: ${kib(gz(own.join('')))}`);
   console.log(`libraries in both (${appLibs.size}): ${[...appLibs].sort().join(', ')}`);
 }
 
