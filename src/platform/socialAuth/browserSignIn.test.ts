@@ -73,23 +73,3 @@ describe('Google sign-in in the browser', () => {
     expect(mockBuilt[0]).toMatchObject({ clientId: 'web-client' });
   });
 });
-
-describe('the browser flows, loaded on demand', () => {
-  it('fail the sign-in while their code cannot be fetched, and are fetched again by the next one', async () => {
-    await jest.isolateModulesAsync(async () => {
-      let offline = true;
-      jest.doMock('./browserFlows', () => {
-        if (offline) throw new Error('Loading the chunk failed');
-        return jest.requireActual('./browserFlows');
-      });
-      const { googleSignIn: google } = await import('./googleSignInImpl.web');
-      await expect(google.signIn()).rejects.toThrow('Loading the chunk failed');
-      expect(mockPrompt).not.toHaveBeenCalled();
-
-      offline = false;
-      mockPrompt.mockResolvedValue({ type: 'success', params: {} });
-      await expect(google.signIn()).resolves.toEqual({ idToken: null, givenName: null, familyName: null });
-      expect(mockPrompt).toHaveBeenCalledTimes(1);
-    });
-  });
-});

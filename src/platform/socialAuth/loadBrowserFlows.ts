@@ -1,20 +1,10 @@
-import type * as BrowserFlowsModule from './browserFlows';
-
-type BrowserFlows = typeof BrowserFlowsModule;
-
-let pending: Promise<BrowserFlows> | null = null;
+import { onDemand } from '../onDemand';
 
 /**
- * The browser sign-ins' code (a chunk of its own on the web), loaded once: the sign-in screen
- * asks for it right after its first paint, so a press finds it there. A failed load (no
- * connection) fails that sign-in and is tried again on the next call.
+ * The browser sign-ins' code: the sign-in screen asks for it right after its first paint, so a
+ * press finds it there. A failed load fails that sign-in; the next press loads again.
  */
-export function loadBrowserFlows(): Promise<BrowserFlows> {
-  return (pending ??= import('./browserFlows').catch((e: unknown) => {
-    pending = null;
-    throw e;
-  }));
-}
+export const loadBrowserFlows = onDemand(() => import('./browserFlows'));
 
 /** Fetches that code ahead of a press; a failed fetch is left to the press to try again. */
 export function preloadSocialSignIn(): void {
