@@ -14,13 +14,19 @@ describe('appConfig', () => {
     }
   });
 
-  it('gives every language but Russian the English legal pages', () => {
-    const { privacyPolicy, agreementPolicy } = appConfig.links;
-    for (const lang of [LangEnum.DE, LangEnum.FR, LangEnum.UK]) {
-      expect(privacyPolicy[lang]).toBe(privacyPolicy[LangEnum.EN]);
-      expect(agreementPolicy[lang]).toBe(agreementPolicy[LangEnum.EN]);
-    }
-    expect(privacyPolicy[LangEnum.RU]).not.toBe(privacyPolicy[LangEnum.EN]);
+  it.each([
+    [LangEnum.RU, '/privacy_policy', '/agreement_policy'],
+    [LangEnum.EN, '/privacy_policy_en', '/agreement_policy_en'],
+    [LangEnum.DE, '/privacy_policy_en', '/agreement_policy_en'],
+    [LangEnum.FR, '/privacy_policy_en', '/agreement_policy_en'],
+    [LangEnum.UK, '/privacy_policy_en', '/agreement_policy_en'],
+  ])('opens the pages of the public origin in %s: privacy %s, agreement %s, the help centre', (lang, privacy, agreement) => {
+    const { links } = buildAppConfig(resolveSettings({ EXPO_PUBLIC_DOMAIN: 'https://mivora.example' }));
+    expect([links.privacyPolicy[lang], links.agreementPolicy[lang], links.helpCenter[lang]]).toEqual([
+      `https://mivora.example${privacy}`,
+      `https://mivora.example${agreement}`,
+      'https://mivora.example/helpcenter',
+    ]);
   });
 
   it('lists languages with Ukrainian before Russian, and opens no store page on Android', () => {

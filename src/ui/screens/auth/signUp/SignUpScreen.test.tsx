@@ -169,19 +169,17 @@ describe('sign-up busy state', () => {
 });
 
 describe('agreement links', () => {
-  const { privacyPolicy, agreementPolicy } = appConfig.links;
   it.each([
-    [LangEnum.RU, LangEnum.RU],
-    [LangEnum.EN, LangEnum.EN],
-    [LangEnum.DE, LangEnum.EN],
-    [LangEnum.FR, LangEnum.EN],
-    [LangEnum.UK, LangEnum.EN],
-  ])('in %s open the %s pages', async (lang, pages) => {
+    [LangEnum.RU, '/privacy_policy', '/agreement_policy'],
+    [LangEnum.EN, '/privacy_policy_en', '/agreement_policy_en'],
+    [LangEnum.DE, '/privacy_policy_en', '/agreement_policy_en'],
+    [LangEnum.FR, '/privacy_policy_en', '/agreement_policy_en'],
+    [LangEnum.UK, '/privacy_policy_en', '/agreement_policy_en'],
+  ])('in %s open %s and %s of the public origin', async (lang, privacy, agreement) => {
     mockStores.langStore.lang = lang;
     await renderEntryScreen(<SignUpScreen />);
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-privacy-policy')));
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-agreement-policy')));
-    expect(privacyPolicy.ru).not.toBe(privacyPolicy.en);
-    expect(openLink.mock.calls).toEqual([[privacyPolicy[pages]], [agreementPolicy[pages]]]);
+    expect(openLink.mock.calls).toEqual([[`${appConfig.domain}${privacy}`], [`${appConfig.domain}${agreement}`]]);
   });
 });
