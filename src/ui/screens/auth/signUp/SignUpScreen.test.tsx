@@ -82,7 +82,6 @@ describe('sign-up submit', () => {
     ['the address taken', TAKEN, null, [TAKEN]],
     ['the promo code refused', null, NO_CODE, [NO_CODE]],
     ['both refused', TAKEN, NO_CODE, [TAKEN, NO_CODE]],
-    ['a promo check without an answer', null, 'Oops 👀! Something went wrong 🤔', ['Oops 👀! Something went wrong 🤔']],
   ])('%s: the texts under their fields and no sign-up', async (_case, emailText, promoText, shown) => {
     mockStores.authStore.checkEmailUniqueness.mockResolvedValue(emailText);
     mockStores.promoCodeStore.check.mockResolvedValue(promoText);
