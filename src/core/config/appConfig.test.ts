@@ -1,5 +1,6 @@
 import { appConfig, buildAppConfig, EnvTypeEnum, LangEnum, MFEnum } from '@/core/config';
 
+import { POLICY_PATHS } from './__tests__/policyPaths';
 import { malformedSecrets, resolveSettings } from './settings';
 
 describe('appConfig', () => {
@@ -14,13 +15,7 @@ describe('appConfig', () => {
     }
   });
 
-  it.each([
-    [LangEnum.RU, '/privacy_policy', '/agreement_policy'],
-    [LangEnum.EN, '/privacy_policy_en', '/agreement_policy_en'],
-    [LangEnum.DE, '/privacy_policy_en', '/agreement_policy_en'],
-    [LangEnum.FR, '/privacy_policy_en', '/agreement_policy_en'],
-    [LangEnum.UK, '/privacy_policy_en', '/agreement_policy_en'],
-  ])('opens the pages of the public origin in %s: privacy %s, agreement %s, the help centre', (lang, privacy, agreement) => {
+  it.each(POLICY_PATHS)('opens the pages of the public origin in %s: privacy %s, agreement %s, the help centre', (lang, privacy, agreement) => {
     const { links } = buildAppConfig(resolveSettings({ EXPO_PUBLIC_DOMAIN: 'https://mivora.example' }));
     expect([links.privacyPolicy[lang], links.agreementPolicy[lang], links.helpCenter[lang]]).toEqual([
       `https://mivora.example${privacy}`,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { appConfig, LangEnum } from '@/core/config';
+import { appConfig } from '@/core/config';
+import { POLICY_PATHS } from '@/core/config/__tests__/policyPaths';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens } from '@/core/navigation';
@@ -168,13 +169,7 @@ describe('sign-up busy state', () => {
 });
 
 describe('agreement links', () => {
-  it.each([
-    [LangEnum.RU, '/privacy_policy', '/agreement_policy'],
-    [LangEnum.EN, '/privacy_policy_en', '/agreement_policy_en'],
-    [LangEnum.DE, '/privacy_policy_en', '/agreement_policy_en'],
-    [LangEnum.FR, '/privacy_policy_en', '/agreement_policy_en'],
-    [LangEnum.UK, '/privacy_policy_en', '/agreement_policy_en'],
-  ])('in %s open %s and %s of the public origin', async (lang, privacy, agreement) => {
+  it.each(POLICY_PATHS)('in %s open %s and %s of the public origin', async (lang, privacy, agreement) => {
     mockStores.langStore.lang = lang;
     await renderEntryScreen(<SignUpScreen />);
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-privacy-policy')));
