@@ -69,7 +69,7 @@ test('the Profile tab: its rows, share, the personal page with its preview, help
   await page.getByTestId('header-back').click();
 
   await page.getByTestId('profile-row-helpCenter').click();
-  await expect.poll(async () => (await recorded(page)).opened.at(-1)?.url).toBe(`${WEB_PROD}/help`);
+  await expect.poll(async () => (await recorded(page)).opened.at(-1)?.url).toBe(`${WEB_PROD}/helpcenter`);
 
   await page.getByTestId('profile-row-about').click();
   await expect(page.getByTestId('app-version-text')).toHaveText(/^Application version \d+\.\d+\.\d+ \(\d+\)$/);

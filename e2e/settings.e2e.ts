@@ -6,8 +6,8 @@ import { changeLang, expectRoute, openSignedIn, resetAll } from './mf';
 import { installRecorder, recorded } from './recorder';
 import { API_PROD, sandbox } from './sandbox';
 
-// The policy pages as the browser-test build is configured.
-const LEGAL = 'http://localhost:4021/legal';
+// The product's public origin as the browser-test build is configured.
+const SITE = 'http://localhost:4021';
 
 type Logged = { method: string; body: unknown };
 const logged = async (path: string, method: string) =>
@@ -33,10 +33,11 @@ test.beforeEach(async () => {
   await resetAll();
 });
 
-test('the policy rows open the pages of the interface language, and the language sheet relabels the screen', async ({ page }) => {
+test('the help centre and the policy rows open the product site’s pages of the interface language, and the language sheet relabels the screen', async ({ page }) => {
   await installRecorder(page, { open: 'block' });
   await openSignedIn(page);
   await page.getByTestId('tab-TabProfileStack').click();
+  await page.getByTestId('profile-row-helpCenter').click();
   await page.getByTestId('profile-row-settings').click();
   await expectRoute(page, 'SettingsScreen');
   const screen = page.getByTestId('settings-screen');
@@ -44,7 +45,9 @@ test('the policy rows open the pages of the interface language, and the language
 
   await page.getByTestId('settings-row-privacy').click();
   await page.getByTestId('settings-row-agreementPolicy').click();
-  await expect.poll(async () => (await recorded(page)).opened.map((o) => o.url)).toEqual([`${LEGAL}/privacy-ru`, `${LEGAL}/agreement-ru`]);
+  await expect
+    .poll(async () => (await recorded(page)).opened.map((o) => o.url))
+    .toEqual([`${SITE}/helpcenter`, `${SITE}/privacy_policy`, `${SITE}/agreement_policy`]);
 
   await page.getByTestId('settings-row-language').click();
   await expect(page.getByTestId('language-selected-ru')).toBeVisible();
@@ -61,7 +64,11 @@ test('the policy rows open the pages of the interface language, and the language
 
   await page.getByTestId('settings-row-privacy').click();
   await page.getByTestId('settings-row-agreementPolicy').click();
-  await expect.poll(async () => (await recorded(page)).opened.slice(2).map((o) => o.url)).toEqual([`${LEGAL}/privacy-en`, `${LEGAL}/agreement-en`]);
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('profile-row-helpCenter').click();
+  await expect
+    .poll(async () => (await recorded(page)).opened.slice(3).map((o) => o.url))
+    .toEqual([`${SITE}/privacy_policy_en`, `${SITE}/agreement_policy_en`, `${SITE}/helpcenter`]);
 });
 
 test('a changed password is sent alone, and it is the one that signs in', async ({ page }) => {

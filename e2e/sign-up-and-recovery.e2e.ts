@@ -64,7 +64,7 @@ test('sign-up: a wrong code, a resend after the countdown, the new code, then on
   await expectRoute(page, 'OnboardingScreen');
 });
 
-test('sign-up refusals: a taken address with a refused promo code, a promo check without an answer, too many codes', async ({ page }) => {
+test('sign-up refusals: a taken address with a refused promo code, too many codes', async ({ page }) => {
   await openSignUp(page);
 
   // both refused: both texts show, the promo code keeps the focus, no code is asked for
@@ -73,15 +73,6 @@ test('sign-up refusals: a taken address with a refused promo code, a promo check
   await expect(page.getByText('This e-mail is already registered')).toBeVisible();
   await expect(page.getByText('Такого промокода нет').first()).toBeVisible();
   await expect(page.getByTestId('sign-up-promo-code')).toBeFocused();
-
-  // the promo check fails without a text: the common failure text, still no code
-  await sandbox.arm({ path: '/v2/promoCode/isExists', status: 500, apiErrors: [] });
-  await page.getByTestId('sign-up-email').fill('someone@example.test');
-  await page.getByTestId('sign-up-promo-code').fill('MIVORA');
-  await page.getByTestId('sign-up-submit').click();
-  await expect(page.getByText(text('ru', 'common', 'error.somethingWrong.title')).first()).toBeVisible();
-  expect((await requestsTo(API_PROD, '/api/v2/identity/signup/email/code')).length).toBe(0);
-  await fetch(`${API_PROD}/__sandbox/faults`, { method: 'DELETE' });
 
   // the address asked for codes too often: the app's own message, the form stays
   const busy = 'busy@example.test';
@@ -99,6 +90,18 @@ test('sign-up refusals: a taken address with a refused promo code, a promo check
   await expect(page.getByTestId('sign-up-submit')).toBeEnabled();
   await expectRoute(page, 'SignUpScreen');
   await expect(page.getByTestId('sign-up-email')).toHaveValue(busy);
+});
+
+test('a promo check answered 500 without texts counts as accepted: the code is asked for and the code screen opens', async ({ page }) => {
+  const email = 'promo-fault@example.test';
+  await sandbox.arm({ path: '/v2/promoCode/isExists', status: 500, apiErrors: [] });
+  await openSignUp(page);
+  await fillSignUp(page, email, 'MIVORA');
+  await page.getByTestId('sign-up-submit').click();
+  await expectRoute(page, 'SignUpConfirmCodeScreen');
+  expect((await requestsTo(API_PROD, '/api/v2/promoCode/isExists')).length).toBe(1);
+  expect((await requestsTo(API_PROD, '/api/v2/identity/signup/email/code')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  await waitForCode(email, 'signup');
 });
 
 test('recovery: code, new password, signed in; the new password works and the old one is refused', async ({ page, browser }) => {

@@ -33,6 +33,18 @@ describe('the stand-in as npm start runs it', () => {
     expect(page.headers.get('content-security-policy')).toBeNull();
   });
 
+  it.each([
+    ['/helpcenter', 'Help centre'],
+    ['/privacy_policy', 'Политика конфиденциальности'],
+    ['/privacy_policy_en', 'Privacy policy'],
+    ['/agreement_policy', 'Пользовательское соглашение'],
+    ['/agreement_policy_en', 'User agreement'],
+  ])('serves %s on the public web origin as a page of its own', async (pagePath, title) => {
+    const page = await fetch(`${sandbox.api.prod.ctx.origins.web}${pagePath}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(`<title>${title}</title>`);
+  });
+
   it('lets the app and its own pages call the API from a browser, and no other site', async () => {
     const versionCheck = (origin: string) => fetch(`${sandbox.api.prod.baseUrl}/v0/version/mobile`, { headers: { Origin: origin } });
     for (const origin of [sandbox.client!.origin, ...sandbox.pages.map((p) => p.origin)]) {

@@ -1,5 +1,6 @@
 import { appConfig, buildAppConfig, EnvTypeEnum, LangEnum, MFEnum } from '@/core/config';
 
+import { POLICY_PATHS } from './__tests__/policyPaths';
 import { malformedSecrets, resolveSettings } from './settings';
 
 describe('appConfig', () => {
@@ -14,13 +15,13 @@ describe('appConfig', () => {
     }
   });
 
-  it('gives every language but Russian the English legal pages', () => {
-    const { privacyPolicy, agreementPolicy } = appConfig.links;
-    for (const lang of [LangEnum.DE, LangEnum.FR, LangEnum.UK]) {
-      expect(privacyPolicy[lang]).toBe(privacyPolicy[LangEnum.EN]);
-      expect(agreementPolicy[lang]).toBe(agreementPolicy[LangEnum.EN]);
-    }
-    expect(privacyPolicy[LangEnum.RU]).not.toBe(privacyPolicy[LangEnum.EN]);
+  it.each(POLICY_PATHS)('opens the pages of the public origin in %s: privacy %s, agreement %s, the help centre', (lang, privacy, agreement) => {
+    const { links } = buildAppConfig(resolveSettings({ EXPO_PUBLIC_DOMAIN: 'https://mivora.example' }));
+    expect([links.privacyPolicy[lang], links.agreementPolicy[lang], links.helpCenter[lang]]).toEqual([
+      `https://mivora.example${privacy}`,
+      `https://mivora.example${agreement}`,
+      'https://mivora.example/helpcenter',
+    ]);
   });
 
   it('lists languages with Ukrainian before Russian, and opens no store page on Android', () => {

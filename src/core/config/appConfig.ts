@@ -77,9 +77,10 @@ export function buildAppConfig(s: Settings, device = deviceInfo) {
       { title: 'Русский', lang: LangEnum.RU },
     ] as readonly LanguageOption[],
     links: {
-      privacyPolicy: ruOrEnglish(s.EXPO_PUBLIC_PRIVACY_POLICY_RU, s.EXPO_PUBLIC_PRIVACY_POLICY_EN),
-      agreementPolicy: ruOrEnglish(s.EXPO_PUBLIC_AGREEMENT_POLICY_RU, s.EXPO_PUBLIC_AGREEMENT_POLICY_EN),
-      helpCenter: sameForAll(s.EXPO_PUBLIC_HELP_CENTER),
+      // Pages of the product's public origin at the product site's fixed paths.
+      privacyPolicy: ruOrEnglish(`${s.EXPO_PUBLIC_DOMAIN}/privacy_policy`, `${s.EXPO_PUBLIC_DOMAIN}/privacy_policy_en`),
+      agreementPolicy: ruOrEnglish(`${s.EXPO_PUBLIC_DOMAIN}/agreement_policy`, `${s.EXPO_PUBLIC_DOMAIN}/agreement_policy_en`),
+      helpCenter: sameForAll(`${s.EXPO_PUBLIC_DOMAIN}/helpcenter`),
       // No store page is opened on Android.
       store: { ios: s.EXPO_PUBLIC_APP_STORE_URL, android: '' },
     },

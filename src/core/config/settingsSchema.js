@@ -12,11 +12,6 @@ const settingDefaults = Object.freeze({
   EXPO_PUBLIC_MF_SCHEDULE_LIST_PROD: 'http://localhost:4202',
   EXPO_PUBLIC_MF_SCHEDULE_FORM_PROD: 'http://localhost:4203',
   EXPO_PUBLIC_DOMAIN: 'http://localhost:4021',
-  EXPO_PUBLIC_PRIVACY_POLICY_RU: 'http://localhost:4021/legal/privacy-ru',
-  EXPO_PUBLIC_PRIVACY_POLICY_EN: 'http://localhost:4021/legal/privacy-en',
-  EXPO_PUBLIC_AGREEMENT_POLICY_RU: 'http://localhost:4021/legal/agreement-ru',
-  EXPO_PUBLIC_AGREEMENT_POLICY_EN: 'http://localhost:4021/legal/agreement-en',
-  EXPO_PUBLIC_HELP_CENTER: 'http://localhost:4021/help',
   EXPO_PUBLIC_APP_STORE_URL: 'http://localhost:4021/app-store',
   // Browser builds only: the version the store "publishes"; empty means no update is offered.
   EXPO_PUBLIC_STORE_VERSION: '',

@@ -15,7 +15,7 @@ beforeEach(async () => {
 describe('LinkingHelper.openLink', () => {
   it.each([
     'https://mivora.app/user/demo',
-    'http://localhost:4021/help',
+    'http://localhost:4021/helpcenter',
     'mailto:a@b.c',
     'tel:+79001234567',
     'tg://resolve?domain=demo',

@@ -84,7 +84,12 @@ function appNotFound(appName: string): () => void {
 export class LinkingHelper {
   /** Opens a link outside the app when the device can, else flashes "could not open". */
   static openLink(url: string): Promise<void> {
-    return openOr(url, () => Toast.showError(i18n.t('error.linking.unsupported', { ns: 'common' })));
+    return openOr(url, LinkingHelper.showUnsupported);
+  }
+
+  /** The "could not open" message, also for a link from the service that is not one to open. */
+  static showUnsupported(): void {
+    Toast.showError(i18n.t('error.linking.unsupported', { ns: 'common' }));
   }
 
   static openTelegramLink(userName: string): Promise<void> {

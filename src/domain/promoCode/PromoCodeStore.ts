@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { ApiRejection, ApiReply } from '@/core/api/types';
-import { i18n } from '@/core/i18n';
 import { ApiHelper } from '@/core/models';
 
 import { PromoCodeService } from './PromoCodeService';
@@ -24,19 +23,17 @@ export class PromoCodeStore {
   }
 
   /**
-   * Null when the service accepts the code, else the text to show under the field. Never
-   * rejects. A check that gives no answer, or a refusal without texts, is no acceptance: it
-   * gives the common failure text, so sign-up never goes on with an unchecked code.
+   * Null when the service accepts the code, else the texts of its refusal for under the field.
+   * Never rejects. A check without an answer, or a refusal without texts, counts as accepted:
+   * a fault of the check does not keep anyone from signing up.
    */
   async check(code: string): Promise<string | null> {
     try {
-      const reply = await this.promoCodeService.check(code);
-      if (reply) return null;
+      await this.promoCodeService.check(code);
+      return null;
     } catch (failure) {
-      const text = refusalText(failure);
-      if (text) return text;
+      return refusalText(failure);
     }
-    return i18n.t('error.somethingWrong.title', { ns: 'common' });
   }
 
   reset(): void {

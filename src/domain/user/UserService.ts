@@ -7,7 +7,6 @@ import { FileHelper } from '../file/FileHelper';
 
 import { ChangePasswordDto } from './ChangePasswordDto';
 import type { UserPopupParamEnum } from './enums/UserPopupParamEnum';
-import { UserForm } from './forms/UserForm';
 import { UserModel } from './models/UserModel';
 import { UserApiRepository } from './UserApiRepository';
 import { UserDto } from './UserDto';
@@ -52,15 +51,5 @@ export class UserService {
 
   async changePopupState(key: UserPopupParamEnum, value: boolean): Promise<UserModel | undefined> {
     return userOf(await this.apiRepository.changePopupState(key, value));
-  }
-
-  /**
-   * The form of a profile record. A record whose page flag is null shows the switch off, so its
-   * form says off too: a save must not publish a page the user saw as hidden.
-   */
-  createUserFormWithData(data?: object | null): UserForm {
-    const form = UserForm.create(data);
-    if (data) form.viewUserPublicPage = (data as { viewUserPublicPage?: unknown }).viewUserPublicPage === true;
-    return form;
   }
 }

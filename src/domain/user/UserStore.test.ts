@@ -116,11 +116,16 @@ describe('changing the profile', () => {
   });
 
   it.each([
-    ['a profile of nulls', new UserModel(), { firstName: '', lastName: '', login: '', description: '', viewUserPublicPage: false }],
+    ['a profile of nulls', new UserModel(), { firstName: '', lastName: '', login: '', description: '', viewUserPublicPage: true }],
     [
-      'a plain copy with a hidden page',
+      'a plain copy without a page flag',
       { firstName: 'Ann', lastName: null, login: 'ann', description: null, viewUserPublicPage: null, email: 'a@b.cd' },
-      { firstName: 'Ann', lastName: '', login: 'ann', description: '', viewUserPublicPage: false },
+      { firstName: 'Ann', lastName: '', login: 'ann', description: '', viewUserPublicPage: true },
+    ],
+    [
+      'a hidden page',
+      { firstName: 'Ann', lastName: 'Lee', login: 'ann', description: 'Hi', viewUserPublicPage: false },
+      { firstName: 'Ann', lastName: 'Lee', login: 'ann', description: 'Hi', viewUserPublicPage: false },
     ],
     [
       'a public page',
@@ -128,7 +133,7 @@ describe('changing the profile', () => {
       { firstName: 'Ann', lastName: 'Lee', login: 'ann', description: 'Hi', viewUserPublicPage: true },
     ],
     ['no record', null, { firstName: '', lastName: '', login: '', description: '', viewUserPublicPage: true }],
-  ])('builds the form of %s as the screens show it', (_what, record, form) => {
+  ])('builds the form of %s, the page flag as loaded or the default', (_what, record, form) => {
     expect({ ...store.createUserFormWithData(record) }).toEqual(form);
   });
 

@@ -4,7 +4,7 @@ import { AuthHelper } from '@/core/auth/AuthHelper';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import type { UserPopupParamEnum } from './enums/UserPopupParamEnum';
-import type { UserForm } from './forms/UserForm';
+import { UserForm } from './forms/UserForm';
 import type { UserModel } from './models/UserModel';
 import { UserService } from './UserService';
 
@@ -145,8 +145,9 @@ export class UserStore {
     }
   }
 
+  /** The form of a profile record: the defaults, then the record's values over them. */
   createUserFormWithData(data?: UserModel | object | null): UserForm {
-    return this.userService.createUserFormWithData(data);
+    return UserForm.create(data);
   }
 
   resetUser(): void {

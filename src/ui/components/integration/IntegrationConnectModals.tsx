@@ -28,7 +28,8 @@ export interface IntegrationConnectModalsProps {
 
 /**
  * The two connect confirmations: the Telegram bot's link opens outside the app, the Google
- * consent link goes to the caller. A link that is not one to open counts as none.
+ * consent link goes to the caller. A given link closes the modal; one that is not one to open
+ * is refused as a link the device cannot open.
  */
 export const IntegrationConnectModals = observer(function IntegrationConnectModals({
   chosen,
@@ -45,13 +46,14 @@ export const IntegrationConnectModals = observer(function IntegrationConnectModa
     pressOnce(() =>
       tgBotStore.getLink(
         ({ link }) => {
-          const safe = LinkingHelper.getServiceLink(link, 'telegram');
-          if (!safe) {
+          if (!link) {
             showSomethingWrong();
             return;
           }
           onClose();
-          void LinkingHelper.openLink(safe);
+          const safe = LinkingHelper.getServiceLink(link, 'telegram');
+          if (safe) void LinkingHelper.openLink(safe);
+          else LinkingHelper.showUnsupported();
         },
         (message) => {
           onClose();
@@ -63,13 +65,14 @@ export const IntegrationConnectModals = observer(function IntegrationConnectModa
   const connectGoogle = () =>
     pressOnce(() =>
       googleCalendarStore.getGoogleLinkForIntegration(({ link }) => {
-        const safe = LinkingHelper.getServiceLink(link, 'web');
-        if (!safe) {
+        if (!link) {
           showSomethingWrong();
           return;
         }
         onClose();
-        onGoogleLink(safe);
+        const safe = LinkingHelper.getServiceLink(link, 'web');
+        if (safe) onGoogleLink(safe);
+        else LinkingHelper.showUnsupported();
       }),
     );
 

@@ -103,14 +103,15 @@ export function AddGoogleCalendarIntegrationScreen() {
   const open = useCallback(() => {
     const consent = LinkingHelper.getServiceLink(link, 'web');
     if (!consent) {
-      failed();
+      LinkingHelper.showUnsupported();
+      Navigation.pop();
       return;
     }
     const mine = ++session.current;
     void webAuthSession.openAuthSession(consent, appConfig.googleCalendar.callbackUrl).then((result) => {
       if (session.current === mine) onResult(result);
     });
-  }, [failed, link, onResult]);
+  }, [link, onResult]);
 
   useEffect(() => {
     open();

@@ -63,15 +63,15 @@ describe('the settings rows', () => {
   });
 
   it.each([
-    ['privacy', LangEnum.RU, appConfig.links.privacyPolicy.ru],
-    ['privacy', LangEnum.DE, appConfig.links.privacyPolicy.de],
-    ['agreementPolicy', LangEnum.RU, appConfig.links.agreementPolicy.ru],
-    ['agreementPolicy', LangEnum.UK, appConfig.links.agreementPolicy.uk],
-  ])('%s opens the page of the language of the press (%s)', async (row, lang, url) => {
+    ['privacy', LangEnum.RU, '/privacy_policy'],
+    ['privacy', LangEnum.DE, '/privacy_policy_en'],
+    ['agreementPolicy', LangEnum.RU, '/agreement_policy'],
+    ['agreementPolicy', LangEnum.UK, '/agreement_policy_en'],
+  ])('%s opens the page of the language of the press (%s): %s', async (row, lang, path) => {
     await renderComponent(<SettingsScreen />);
     await act(() => runInAction(() => (mockStores.langStore.lang = lang)));
     await press(`settings-row-${row}`);
-    expect(linking.opened).toEqual([url]);
+    expect(linking.opened).toEqual([`${appConfig.domain}${path}`]);
   });
 
   it('the language row opens the sheet', async () => {

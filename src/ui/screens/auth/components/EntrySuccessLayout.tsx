@@ -8,6 +8,7 @@ import { useRootStore } from '@/ui/useRootStore';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { Container } from '@/ui/components/Container';
 import { Logo } from '@/ui/components/illustrations/Logo';
+import { showSomethingWrong } from '@/ui/components/showSomethingWrong';
 import { ScrollContent } from '@/ui/components/ScrollContent';
 import { Box } from '@/ui/kit/Box';
 import { ButtonText } from '@/ui/kit/ButtonText';
@@ -44,6 +45,7 @@ export const EntrySuccessLayout = observer(function EntrySuccessLayout({ image, 
       Navigation.replace(Stacks.INIT);
     } catch (e) {
       Log.e('Storing the session failed', e);
+      showSomethingWrong();
       setStoring(false);
     }
   };

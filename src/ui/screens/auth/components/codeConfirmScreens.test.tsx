@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens } from '@/core/navigation';
+import { Toast } from '@/core/toast/Toast';
 
 import { createFakeStores, type FakeStores } from '../__tests__/fakeStores';
 import { renderEntryScreen } from '../__tests__/renderEntryScreen';
@@ -25,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
 const replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
+const showError = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 
 const EMAIL = 'new@mivora.app';
 const FORM = { email: EMAIL, password: 'Passw0rd!', repeatPassword: 'Passw0rd!', promoCode: '' };
@@ -78,6 +80,7 @@ beforeEach(async () => {
   mockStores = createFakeStores();
   navigate.mockClear();
   replace.mockClear();
+  showError.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -158,6 +161,19 @@ describe.each(cases)('%s code screen', (_name, c) => {
     await wait(60_000);
     await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
     // the store settles without calling back
+    expect(screen.getByTestId('code-resend')).toBeTruthy();
+  });
+
+  it.each([
+    [429, [['Verification code was sent to your email. If you have not received it, please request a new code in 1 minute', 4000]]],
+    [400, []],
+  ])('a resend refused with %i: the too-soon message for 429 alone, and the button stays', async (status, shown) => {
+    await renderEntryScreen(<c.Screen />);
+    await wait(60_000);
+    await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
+    const onError = c.resend(mockStores).mock.calls[0][2];
+    await act(async () => onError({ response: { status } }));
+    expect(showError.mock.calls).toEqual(shown);
     expect(screen.getByTestId('code-resend')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import { useRootStore } from '@/ui/useRootStore';
 
 import type { ScreenRouteProp } from '../../routeParams';
 import { CodeConfirmScreenLayout } from '../components/CodeConfirmScreenLayout';
+import { showIfTooManyRequests } from '../components/codeRequests';
 
 /** Checks the recovery code; a good one leads on to the new password, this screen staying below. */
 export const RestoreAccessCodeConfirmScreen = observer(function RestoreAccessCodeConfirmScreen() {
@@ -27,8 +28,8 @@ export const RestoreAccessCodeConfirmScreen = observer(function RestoreAccessCod
       }
       onResend={(onSent) => {
         if (!email) return false;
-        // a refused resend (429 too) shows only the client's message
-        void authStore.restoreAccess(email, onSent);
+        // a resend refused as too soon says so, as the e-mail screen does
+        void authStore.restoreAccess(email, onSent, showIfTooManyRequests);
         return true;
       }}
     />

@@ -8,7 +8,6 @@ import { Keyboard } from 'react-native';
 
 import { Navigation, Screens } from '@/core/navigation';
 import { useRootStore } from '@/ui/useRootStore';
-import { Toast } from '@/core/toast/Toast';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { FormHelper } from '@/ui/components/FormHelper';
 import { InputWithController } from '@/ui/components/InputWithController';
@@ -18,7 +17,7 @@ import { ButtonText } from '@/ui/kit/ButtonText';
 import { Text } from '@/ui/kit/Text';
 
 import type { ScreenRouteProp } from '../../routeParams';
-import { CODE_TIMER_MESSAGE_MS, isTooManyRequests } from '../components/codeRequests';
+import { showIfTooManyRequests } from '../components/codeRequests';
 import { EntryFormLayout } from '../components/EntryFormLayout';
 import { RestoreAccessForm, RestoreAccessFormFields } from './RestoreAccessForm';
 import { restoreAccessValidationScheme } from './restoreAccessSchemes';
@@ -54,10 +53,7 @@ export const RestoreAccessScreen = observer(function RestoreAccessScreen() {
       (sentTo) => {
         if (isMounted()) Navigation.replace(Screens.RESTORE_ACCESS_CODE_CONFIRM, { email: sentTo });
       },
-      (failure) => {
-        if (isTooManyRequests(failure))
-          Toast.showError(t('error.codeTimerError'), CODE_TIMER_MESSAGE_MS);
-      },
+      showIfTooManyRequests,
     );
   };
 

@@ -197,6 +197,19 @@ describe.each<[string, ComponentType, string, typeof replace]>([
     expect(replace).toHaveBeenCalledWith(Stacks.INIT);
   });
 
+  it('a session that cannot be stored says so, and Log in works again', async () => {
+    mockParams = { email: 'demo@mivora.app', token: 'access', refreshToken: 'refresh' };
+    mockStores.authStore.setAuthTokens.mockRejectedValueOnce(new Error('storage is full'));
+    await renderEntryScreen(<Screen />);
+    await press('entry-success-login');
+    expect(showError.mock.calls).toEqual([['Oops 👀! Something went wrong 🤔']]);
+    expect(replace).not.toHaveBeenCalled();
+    expect(disabled('entry-success-login')).toBeFalsy();
+    await press('entry-success-login');
+    expect(mockStores.authStore.setAuthTokens).toHaveBeenCalledTimes(2);
+    expect(replace).toHaveBeenCalledWith(Stacks.INIT);
+  });
+
   it.each([[{ token: 'access', refreshToken: '' }], [{ token: null, refreshToken: 'refresh' }]])(
     'without both tokens (%j) Log in opens sign-in with the e-mail',
     async (pair) => {

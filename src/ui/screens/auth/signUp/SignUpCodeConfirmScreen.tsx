@@ -6,6 +6,7 @@ import { useRootStore } from '@/ui/useRootStore';
 
 import type { ScreenRouteProp } from '../../routeParams';
 import { CodeConfirmScreenLayout } from '../components/CodeConfirmScreenLayout';
+import { showIfTooManyRequests } from '../components/codeRequests';
 
 /** Takes the e-mailed code of a sign-up; a confirmed code opens the success screen alone. */
 export const SignUpCodeConfirmScreen = observer(function SignUpCodeConfirmScreen() {
@@ -27,8 +28,8 @@ export const SignUpCodeConfirmScreen = observer(function SignUpCodeConfirmScreen
       }
       onResend={(onSent) => {
         if (!form) return false;
-        // a refused resend (429 too) shows only the client's message; the button stays
-        void authStore.signUp(form, onSent);
+        // a refused resend keeps the button; one refused as too soon says so (the client does not)
+        void authStore.signUp(form, onSent, showIfTooManyRequests);
         return true;
       }}
     />

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { appConfig, LangEnum } from '@/core/config';
+import { appConfig } from '@/core/config';
+import { POLICY_PATHS } from '@/core/config/__tests__/policyPaths';
 import { LinkingHelper } from '@/core/helpers/LinkingHelper';
 import { i18n } from '@/core/i18n';
 import { Navigation, Screens } from '@/core/navigation';
@@ -82,7 +83,6 @@ describe('sign-up submit', () => {
     ['the address taken', TAKEN, null, [TAKEN]],
     ['the promo code refused', null, NO_CODE, [NO_CODE]],
     ['both refused', TAKEN, NO_CODE, [TAKEN, NO_CODE]],
-    ['a promo check without an answer', null, 'Oops 👀! Something went wrong 🤔', ['Oops 👀! Something went wrong 🤔']],
   ])('%s: the texts under their fields and no sign-up', async (_case, emailText, promoText, shown) => {
     mockStores.authStore.checkEmailUniqueness.mockResolvedValue(emailText);
     mockStores.promoCodeStore.check.mockResolvedValue(promoText);
@@ -169,19 +169,11 @@ describe('sign-up busy state', () => {
 });
 
 describe('agreement links', () => {
-  const { privacyPolicy, agreementPolicy } = appConfig.links;
-  it.each([
-    [LangEnum.RU, LangEnum.RU],
-    [LangEnum.EN, LangEnum.EN],
-    [LangEnum.DE, LangEnum.EN],
-    [LangEnum.FR, LangEnum.EN],
-    [LangEnum.UK, LangEnum.EN],
-  ])('in %s open the %s pages', async (lang, pages) => {
+  it.each(POLICY_PATHS)('in %s open %s and %s of the public origin', async (lang, privacy, agreement) => {
     mockStores.langStore.lang = lang;
     await renderEntryScreen(<SignUpScreen />);
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-privacy-policy')));
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-agreement-policy')));
-    expect(privacyPolicy.ru).not.toBe(privacyPolicy.en);
-    expect(openLink.mock.calls).toEqual([[privacyPolicy[pages]], [agreementPolicy[pages]]]);
+    expect(openLink.mock.calls).toEqual([[`${appConfig.domain}${privacy}`], [`${appConfig.domain}${agreement}`]]);
   });
 });

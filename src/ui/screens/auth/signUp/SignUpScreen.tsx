@@ -7,7 +7,6 @@ import { Keyboard } from 'react-native';
 
 import { Navigation, Screens } from '@/core/navigation';
 import { useRootStore } from '@/ui/useRootStore';
-import { Toast } from '@/core/toast/Toast';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { FormHelper } from '@/ui/components/FormHelper';
 import { InputWithController } from '@/ui/components/InputWithController';
@@ -21,7 +20,7 @@ import { Button } from '@/ui/kit/Button';
 import { ButtonText } from '@/ui/kit/ButtonText';
 import { VStack } from '@/ui/kit/VStack';
 
-import { CODE_TIMER_MESSAGE_MS, isTooManyRequests } from '../components/codeRequests';
+import { showIfTooManyRequests } from '../components/codeRequests';
 import { EntryFormLayout } from '../components/EntryFormLayout';
 import { SignUpAgreement } from './SignUpAgreement';
 import { passedSignUpChecks, runSignUpChecks } from './signUpChecks';
@@ -77,9 +76,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       (form) => {
         if (isMounted()) Navigation.navigate(Screens.SIGN_UP_CODE_CONFIRM, { form: FormHelper.prepareData(form) });
       },
-      (failure) => {
-        if (isTooManyRequests(failure)) Toast.showError(t('error.codeTimerError'), CODE_TIMER_MESSAGE_MS);
-      },
+      showIfTooManyRequests,
     );
   };
 

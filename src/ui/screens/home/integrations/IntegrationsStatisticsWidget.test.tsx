@@ -71,6 +71,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const t = (key: string, opts?: object) => i18n.t(key, { ns: 'integration', ...opts });
+const UNSUPPORTED = "Oops! It seems we couldn't open the link.";
 
 describe('IntegrationsStatisticsWidget rows', () => {
   it('leaves out unconnected Yandex and Apple rows and shows the rest in order with their state', async () => {
@@ -123,8 +124,9 @@ describe('IntegrationsStatisticsWidget connect flows', () => {
   it.each([
     ['a link: closes and opens it', { link: 'https://t.me/bot?start=1' }, false, 'https://t.me/bot?start=1', null],
     ['no link: says something went wrong and stays', { link: null }, true, null, ['Oops 👀! Something went wrong 🤔']],
-    ['a script link: counts as none', { link: 'javascript:alert(1)' }, true, null, ['Oops 👀! Something went wrong 🤔']],
-    ['a plain http link elsewhere: counts as none', { link: 'http://t.me/bot?start=1' }, true, null, ['Oops 👀! Something went wrong 🤔']],
+    ['a script link: closes, refused as one the device cannot open', { link: 'javascript:alert(1)' }, false, null, [UNSUPPORTED]],
+    ['a data: link: the same', { link: 'data:text/html,hi' }, false, null, [UNSUPPORTED]],
+    ['a plain http link elsewhere: the same', { link: 'http://t.me/bot?start=1' }, false, null, [UNSUPPORTED]],
     ['a tg: link: opens it', { link: 'tg://resolve?domain=bot&start=1' }, false, 'tg://resolve?domain=bot&start=1', null],
     ['a failure with texts: closes and shows them for 5 s', { failure: 'Bot busy' }, false, null, ['Bot busy', 5000]],
     ['a failure without texts: closes silently', { failure: null }, false, null, null],
@@ -140,19 +142,24 @@ describe('IntegrationsStatisticsWidget connect flows', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
-  it('Google with a link closes and opens the add-calendar screen with it; without one it stays', async () => {
+  it.each([
+    ['no link: says something went wrong and stays', null, true, 'Oops 👀! Something went wrong 🤔'],
+    ['a consent page over plain http: closes, refused as a link the device cannot open', 'http://accounts.example/consent', false, UNSUPPORTED],
+    ['a script link: the same', 'javascript:alert(1)', false, UNSUPPORTED],
+  ])('Google, %s', async (_name, link, staysOpen, shown) => {
+    const stores = await setup([row('Google', false)]);
+    stores.googleLink = link;
+    await act(async () => fireEvent.press(screen.getByTestId('integration-row-Google-connect')));
+    await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
+    expect(screen.queryByTestId('integration-modal') !== null).toBe(staysOpen);
+    expect(toast.mock.calls).toEqual([[shown]]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('Google with a link closes and opens the add-calendar screen with it', async () => {
     const stores = await setup([row('Google', false)]);
     await act(async () => fireEvent.press(screen.getByTestId('integration-row-Google-connect')));
     expect(screen.getByText(t('googleCalendar.desc', { refreshRate: '15 minutes' }))).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
-    expect(screen.getByTestId('integration-modal')).toBeTruthy();
-    expect(toast).toHaveBeenCalledTimes(1);
-    // a consent page anywhere but over https counts as no link
-    stores.googleLink = 'http://accounts.example/consent';
-    await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
-    expect(screen.getByTestId('integration-modal')).toBeTruthy();
-    expect(toast).toHaveBeenCalledTimes(2);
-    expect(navigate).not.toHaveBeenCalled();
     stores.googleLink = 'https://accounts.example/consent';
     await act(async () => fireEvent.press(screen.getByTestId('integration-modal-confirm')));
     expect(screen.queryByTestId('integration-modal')).toBeNull();

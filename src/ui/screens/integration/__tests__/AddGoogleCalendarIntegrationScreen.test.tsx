@@ -115,10 +115,10 @@ describe('AddGoogleCalendarIntegrationScreen', () => {
     expect(create.calls).toEqual([['c1', 's1']]);
   });
 
-  it('opens no browser for a consent link that is not one to open', async () => {
-    await renderConsent('http://accounts.example/consent');
+  it.each(['http://accounts.example/consent', 'javascript:alert(1)'])('opens no browser for %s, refused as a link the device cannot open', async (link) => {
+    await renderConsent(link);
     expect(session.opened).toEqual([]);
-    expect(toast.mock.calls).toEqual([[SOMETHING_WRONG()]]);
+    expect(toast.mock.calls).toEqual([[i18n.t('error.linking.unsupported', { ns: 'common' })]]);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

@@ -329,16 +329,24 @@ describe('IntegrationScreen add sheet', () => {
     expect(toast.mock.calls).toEqual([['The Telegram bot is already connected', 5000]]);
   });
 
-  it('Google: a consent link opens the consent screen; a link not to open counts as none', async () => {
+  it.each([
+    ['Telegram', 'integration-option-tgBot', 'botLink', 'data:text/html,<script>alert(1)</script>'],
+    ['Google', 'integration-option-Google', 'googleLink', 'javascript:alert(1)'],
+  ] as const)('%s: a link of a scheme not to open closes the confirmation as a link the device cannot open', async (_name, option, reply, link) => {
+    await openSheet();
+    await press(option);
+    await press('integration-modal-confirm');
+    await api[reply].answer({ link });
+    expect(modal()).toBeNull();
+    expect(toast.mock.calls).toEqual([[i18n.t('error.linking.unsupported', { ns: 'common' })]]);
+    expect(openLink).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('Google: a consent link opens the consent screen', async () => {
     await openSheet();
     await press('integration-option-Google');
     expect(screen.getByTestId('integration-icon-Google')).toBeTruthy();
-    await press('integration-modal-confirm');
-    await api.googleLink.answer({ link: 'javascript:alert(1)' });
-    expect(modal()).not.toBeNull();
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
-
     await press('integration-modal-confirm');
     await api.googleLink.answer({ link: 'https://accounts.google.com/o/oauth2/auth?state=s1' });
     expect(modal()).toBeNull();

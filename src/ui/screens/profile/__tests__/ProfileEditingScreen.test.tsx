@@ -50,4 +50,26 @@ describe('saving the profile', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     expect(root.userStore.user?.firstName).toBe('Ann');
   });
+
+  it.each([
+    ['public', true, true],
+    ['hidden', false, false],
+    ['flagless', null, true],
+  ])('sends the page flag of a %s page back as loaded (the form default true when the record has none)', async (_what, flag, sent) => {
+    const root = new RootStore();
+    const user = modelFactory.create(UserModel, { ...ANNA, viewUserPublicPage: flag });
+    root.userStore.setUser(user);
+    jest.spyOn(root.userStore.userService, 'getUser').mockResolvedValue(user);
+    const update = jest.spyOn(root.userStore.userService, 'updateUser').mockResolvedValue(user);
+    await renderComponent(
+      <storesContext.Provider value={root}>
+        <ProfileEditingScreen />
+      </storesContext.Provider>,
+    );
+    await act(async () => undefined);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your first name'), 'Ann');
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    await act(async () => undefined);
+    expect(update.mock.calls).toEqual([[expect.objectContaining({ firstName: 'Ann', viewUserPublicPage: sent })]]);
+  });
 });

@@ -78,12 +78,12 @@ describe('the Profile tab', () => {
     expect(toast).toHaveBeenCalledWith(i18n.t('error.somethingWrong.title', { ns: 'common' }));
   });
 
-  it.each([LangEnum.EN, LangEnum.RU])('opens the help centre of the language of the press (%s)', async (lang) => {
+  it.each([LangEnum.EN, LangEnum.RU])('opens the help centre of the public origin in %s', async (lang) => {
     await renderProfile();
     root.langStore.lang = lang;
     await fireEvent.press(row('helpCenter'));
     await flush();
-    expect(linking.opened).toEqual([appConfig.links.helpCenter[lang]]);
+    expect(linking.opened).toEqual([`${appConfig.domain}/helpcenter`]);
   });
 
   it('logs out once from the confirmation; Cancel keeps the session', async () => {
