@@ -1,6 +1,7 @@
 import { object, string } from 'yup';
 
-import { installValidationLocale, type ValidationMessage } from '@/core/i18n';
+import type { ValidationMessage } from '@/core/i18n';
+import { installValidationLocale } from '@/core/i18n/validationLocale';
 
 import type { InviteContactParticipant } from './InviteContactForm';
 import { InviteContactFormFields } from './InviteContactFormFields';
