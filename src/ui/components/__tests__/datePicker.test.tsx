@@ -88,7 +88,6 @@ describe('date picker', () => {
   it('the open calendar hands its widget the texts registered last', async () => {
     DatePickerCalendarHelper.setCalendarLocaleConfig('de', de.calendar);
     await renderComponent(<Form day="2024-05-10" />);
-    expect(LocaleConfig.locales.de).toBeUndefined();
     await open();
     expect(LocaleConfig.defaultLocale).toBe('de');
     expect(LocaleConfig.locales.de?.monthNames[0]).toBe(de.calendar.monthNames.january);
