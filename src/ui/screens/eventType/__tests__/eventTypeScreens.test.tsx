@@ -110,6 +110,13 @@ async function openStep4(root: RootStore) {
 }
 
 const creationPage = () => FakeWebView.byTestID('mf-scheduleList-createSchedule-webview');
+/** Every preview web view made so far, and how many of them are still mounted. */
+const previews = () => {
+  const made = FakeWebView.instances.filter(
+    (v) => v.props.testID === 'mf-scheduleForm-schedulePreview-webview',
+  );
+  return { made: made.length, mounted: made.filter((v) => v.mounted).length };
+};
 const selectShown = () =>
   (
     getByProps({ editable: false }, screen.getByTestId('scheduleId-trigger')).props as {
@@ -136,6 +143,24 @@ describe('schedule section of step 4', () => {
     const preview = FakeWebView.byTestID('mf-scheduleForm-schedulePreview-webview');
     await act(() => preview.say({ type: 'INITED' }));
     expect(JSON.parse(preview.posted[0])).toMatchObject({ scheduleId: 's-2' });
+  });
+
+  it('loads the preview page once per focus: at opening, back from the editor, opened again', async () => {
+    await openStep4(stores());
+    expect(previews()).toEqual({ made: 1, mounted: 1 });
+    await fireEvent.press(screen.getByTestId('event-type-schedule-edit'));
+    await settle();
+    expect(currentRoute().name).toBe(Screens.SCHEDULE_FORM);
+    await act(() => Navigation.pop());
+    await settle();
+    expect(previews()).toEqual({ made: 2, mounted: 1 });
+    // Opened anew with the schedule already chosen in the form.
+    await act(() => Navigation.pop());
+    await settle();
+    expect(previews().mounted).toBe(0);
+    Navigation.navigate(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
+    await settle();
+    expect(previews()).toEqual({ made: 3, mounted: 1 });
   });
 
   it('a created schedule without an id changes nothing and says so', async () => {
@@ -210,7 +235,7 @@ describe('schedule section of step 4', () => {
 });
 
 describe('edit screen', () => {
-  const record = (id: string, name: string) =>
+  const record = (id: string, name: string, scheduleId: string | null = null) =>
     modelFactory.create(EventTypeModel, {
       id,
       name,
@@ -223,14 +248,14 @@ describe('edit screen', () => {
       totalSeats: 1,
       stepType: 'Minutes15',
       recordIsOpenType: 'NoRestrictions',
-      scheduleId: null,
+      scheduleId,
     });
 
-  async function openEdit(root: RootStore, id: string) {
+  async function openEdit(root: RootStore, id: string, scheduleId: string | null = null) {
     jest
       .spyOn(root.eventTypeStore, 'getEvenTypeById')
       .mockImplementation(async (loaded: string) => {
-        root.eventTypeStore.setEventTypeData(record(loaded, `Event ${loaded}`));
+        root.eventTypeStore.setEventTypeData(record(loaded, `Event ${loaded}`, scheduleId));
         root.eventTypeStore.setEventTypeDataLoaded(true);
         root.eventTypeStore.setEventTypeDataLoading(false);
       });
@@ -257,6 +282,22 @@ describe('edit screen', () => {
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0][0]).toBe('et-1');
+  });
+
+  it('loads the preview page once per opening of the Availability card', async () => {
+    const root = stores();
+    await openEdit(root, 'et-1', 's-1');
+    await settle();
+    expect(previews().made).toBe(0);
+    await fireEvent.press(screen.getByText('Availability'));
+    await settle();
+    expect(previews()).toEqual({ made: 1, mounted: 1 });
+    await fireEvent.press(screen.getByText('Availability'));
+    await settle();
+    expect(previews()).toEqual({ made: 1, mounted: 0 });
+    await fireEvent.press(screen.getByText('Availability'));
+    await settle();
+    expect(previews()).toEqual({ made: 2, mounted: 1 });
   });
 
   it('a schedule chosen through a created one leaves the form unchanged: back asks nothing', async () => {
