@@ -234,8 +234,36 @@ describe('schedule section of step 4', () => {
   });
 });
 
+describe('step 3', () => {
+  it('a custom amount typed and then hidden by a fixed duration does not hold Next back', async () => {
+    await renderApp(stores());
+    Navigation.navigate(Stacks.CREATE_EVENT_TYPE, {
+      screen: Screens.CREATE_EVENT_TYPE_BASE_STEP,
+      params: {
+        defaultFormValues: { participantType: null, name: 'Call', meetingPoint: 'Room 1' } as never,
+      },
+    });
+    await settle();
+    Navigation.navigate(Screens.CREATE_EVENT_TYPE_SETTINGS_STEP);
+    await settle();
+    const choose = async (label: string) => {
+      await fireEvent.press(screen.getByTestId('durationType-trigger'));
+      await settle();
+      await fireEvent.press(screen.getByText(label));
+      await settle();
+    };
+    await choose('Other');
+    await act(async () => fireEvent.changeText(screen.getByTestId('event-type-duration-value'), '1.5'));
+    await choose('30 minutes');
+    expect(screen.queryByTestId('event-type-duration-value')).toBeNull();
+    await fireEvent.press(screen.getByTestId('create-event-type-next'));
+    await settle();
+    expect(currentRoute().name).toBe(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
+  });
+});
+
 describe('edit screen', () => {
-  const record = (id: string, name: string, scheduleId: string | null = null) =>
+  const record = (id: string, name: string, scheduleId: string | null = null, changes = {}) =>
     modelFactory.create(EventTypeModel, {
       id,
       name,
@@ -249,13 +277,21 @@ describe('edit screen', () => {
       stepType: 'Minutes15',
       recordIsOpenType: 'NoRestrictions',
       scheduleId,
+      ...changes,
     });
 
-  async function openEdit(root: RootStore, id: string, scheduleId: string | null = null) {
+  async function openEdit(
+    root: RootStore,
+    id: string,
+    scheduleId: string | null = null,
+    changes = {},
+  ) {
     jest
       .spyOn(root.eventTypeStore, 'getEvenTypeById')
       .mockImplementation(async (loaded: string) => {
-        root.eventTypeStore.setEventTypeData(record(loaded, `Event ${loaded}`, scheduleId));
+        root.eventTypeStore.setEventTypeData(
+          record(loaded, `Event ${loaded}`, scheduleId, changes),
+        );
         root.eventTypeStore.setEventTypeDataLoaded(true);
         root.eventTypeStore.setEventTypeDataLoading(false);
       });
@@ -282,6 +318,23 @@ describe('edit screen', () => {
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0][0]).toBe('et-1');
+  });
+
+  it.each([
+    ['an individual type with 0 seats', { totalSeats: 0 }],
+    ['an individual type without seats', { totalSeats: null }],
+    ['a fixed duration with a fractional custom amount', { durationValue: 1.5 }],
+  ])('saves %s: values of hidden inputs hold nothing back', async (_name, changes) => {
+    const root = stores();
+    const update = jest
+      .spyOn(root.eventTypeStore, 'updateEventType')
+      .mockImplementation(async () => undefined);
+    await openEdit(root, 'et-1', null, changes);
+    await settle();
+    await fireEvent.press(screen.getByTestId('edit-event-type-save'));
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(update).toHaveBeenCalledTimes(1);
   });
 
   it('loads the preview page once per opening of the Availability card', async () => {
