@@ -53,10 +53,10 @@ export const BookingScreen = observer(function BookingScreen() {
     if (id) void bookingStore.getBookingById(id);
   }, [id, bookingStore]);
 
-  // Only the booking the route names is drawn or cancelled, whatever the store still holds.
-  const data = bookingStore.bookingData;
-  const isRouteBooking = !!id && data?.booking?.id === id;
-  const Body = isRouteBooking ? bookingBodyFor(data?.eventType?.participantType) : null;
+  // The store's record is the reply to the latest load for this route's id (a new id resets it
+  // first, and a late reply for an earlier one never lands), whatever id the reply itself carries:
+  // the load's reply and the invitation save's may carry none.
+  const Body = id ? bookingBodyFor(bookingStore.bookingData?.eventType?.participantType) : null;
 
   const cancellation = useBookingCancellation(
     () =>
@@ -64,15 +64,14 @@ export const BookingScreen = observer(function BookingScreen() {
         screen: Screens.BOOKING_LIST,
         params: { shouldUpdateList: true },
       }),
-    (bookingId) => bookingId === id && isRouteBooking,
+    // a dialog opened for the route's booking cancels nothing once the route names another
+    (bookingId) => bookingId === id,
   );
   const { ask } = cancellation;
-  const onCancel = useCallback(
-    (bookingId: string) => {
-      if (bookingId === id) ask(bookingId);
-    },
-    [id, ask],
-  );
+  // The route's id, the one the booking was loaded by.
+  const onCancel = useCallback(() => {
+    if (id) ask(id);
+  }, [id, ask]);
 
   return (
     <Container safeAreaBottom={0} testID="booking-screen">

@@ -249,18 +249,38 @@ describe('loading', () => {
     await waitFor(() => expect(bodyShown()).toEqual(['simple-booking-content']));
   });
 
-  it('draws no body for a booking the route does not name, even when the store holds one', async () => {
-    const { root } = await renderBookings();
-    await open('ue-dev-today', false);
-    await body();
-    const other = modelFactory.create(BookingModel, {
-      eventTypeInfo: { participantType: 'SimpleNotCollective' },
-      userEventInfo: { id: 'ue-dev-tomorrow', status: 'upcoming' },
-    });
-    await act(() => root.bookingStore.setBookingData(other));
-    expect(bodyShown()).toEqual([]);
-    expect(screen.queryByTestId('booking-cancel-button')).toBeNull();
-  });
+  it.each([
+    ['load', 'getBookingById'],
+    ['invitation save', 'updateOrganizerAdjutants'],
+  ] as const)(
+    'draws and cancels a booking whose %s reply carries no id, by the id of the route',
+    async (_name, method) => {
+      const { root } = await renderBookings();
+      await act(async () => void (await root.userStore.getUser()));
+      const service = root.bookingStore.bookingService;
+      const real = service[method].bind(service) as (...args: never[]) => Promise<BookingModel>;
+      jest.spyOn(service, method).mockImplementation(async (...args: never[]) => {
+        const reply = await real(...args);
+        if (reply.booking) reply.booking.id = null;
+        return reply;
+      });
+      await open('ue-dev-collective', false);
+      await body();
+      if (method === 'updateOrganizerAdjutants') {
+        await fireEvent.press(screen.getByTestId('collective-add-participants'));
+        await fireEvent.press(await screen.findByTestId('invite-save'));
+        await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING));
+      }
+      expect(bodyShown()).toEqual(['collective-booking-content']);
+      await fireEvent.press(screen.getByTestId('booking-cancel-button'));
+      await fireEvent.press(await screen.findByTestId('confirm-confirm'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_LIST));
+      expect(bookings.patches().at(-1)).toEqual({
+        url: '/api/v2/userEvents/ue-dev-collective',
+        body: { cancel: true },
+      });
+    },
+  );
 
   it('shows and cancels only the booking opened last when the reply for the one before comes late', async () => {
     s.ctx.faults.arm({
