@@ -4,10 +4,9 @@ import { RefreshControl as RNRefreshControl } from 'react-native';
 import { getByType } from '@/ui/components/__tests__/byType';
 
 import { i18n } from '@/core/i18n';
-import { modelFactory } from '@/core/models';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
 import { shownFlashes } from '@/core/toast/flashPresenterImpl.fake';
-import { BookingModel } from '@/domain/booking/models/BookingModel';
+import type { BookingModel } from '@/domain/booking/models/BookingModel';
 
 import type { BookingRecord } from '../../../../../sandbox/src/routes/bookings';
 import { bookingsOf, currentRoute, renderBookings, somethingWrong } from './renderBookings';
@@ -258,12 +257,14 @@ describe('loading', () => {
       const { root } = await renderBookings();
       await act(async () => void (await root.userStore.getUser()));
       const service = root.bookingStore.bookingService;
-      const real = service[method].bind(service) as (...args: never[]) => Promise<BookingModel>;
-      jest.spyOn(service, method).mockImplementation(async (...args: never[]) => {
+      const real = service[method].bind(service) as (
+        ...args: unknown[]
+      ) => Promise<BookingModel | undefined>;
+      jest.spyOn(service, method).mockImplementation((async (...args: unknown[]) => {
         const reply = await real(...args);
-        if (reply.booking) reply.booking.id = null;
+        if (reply?.booking) reply.booking.id = null;
         return reply;
-      });
+      }) as never);
       await open('ue-dev-collective', false);
       await body();
       if (method === 'updateOrganizerAdjutants') {
