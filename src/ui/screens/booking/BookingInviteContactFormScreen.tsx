@@ -101,7 +101,8 @@ export const BookingInviteContactFormScreen = observer(function BookingInviteCon
 
   const onSave = () => {
     if (saving()) return;
-    const id = bookingStore.bookingData?.booking?.id;
+    // the id the open booking was loaded by: a save's reply may carry none of its own
+    const id = bookingStore.bookingDataId;
     if (!id) return showSomethingWrong();
     // An invited record without an address has nothing to send.
     const emails = getValues(InviteContactFormFields.participants)

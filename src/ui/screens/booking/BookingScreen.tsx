@@ -53,10 +53,13 @@ export const BookingScreen = observer(function BookingScreen() {
     if (id) void bookingStore.getBookingById(id);
   }, [id, bookingStore]);
 
-  // The store's record is the reply to the latest load for this route's id (a new id resets it
-  // first, and a late reply for an earlier one never lands), whatever id the reply itself carries:
-  // the load's reply and the invitation save's may carry none.
-  const Body = id ? bookingBodyFor(bookingStore.bookingData?.eventType?.participantType) : null;
+  // Only the booking loaded (or saved) by this route's id is drawn: another booking screen below
+  // or above shares the store. The latest load wins in the store; the reply's own id is not asked,
+  // as the load's and the invitation save's may carry none.
+  const isRouteBooking = !!id && bookingStore.bookingDataId === id;
+  const Body = isRouteBooking
+    ? bookingBodyFor(bookingStore.bookingData?.eventType?.participantType)
+    : null;
 
   const cancellation = useBookingCancellation(
     () =>
@@ -64,8 +67,8 @@ export const BookingScreen = observer(function BookingScreen() {
         screen: Screens.BOOKING_LIST,
         params: { shouldUpdateList: true },
       }),
-    // a dialog opened for the route's booking cancels nothing once the route names another
-    (bookingId) => bookingId === id,
+    // a dialog opened for the route's booking cancels nothing once another is in the store
+    (bookingId) => bookingId === id && isRouteBooking,
   );
   const { ask } = cancellation;
   // The route's id, the one the booking was loaded by.

@@ -248,6 +248,23 @@ describe('loading', () => {
     await waitFor(() => expect(bodyShown()).toEqual(['simple-booking-content']));
   });
 
+  it('draws a booking only on the booking screen whose route loaded it', async () => {
+    await renderBookings();
+    await open('ue-dev-group', false);
+    await body();
+    // a contact above the group booking, then another booking above both
+    await fireEvent.press(screen.getByTestId('group-contact-0'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_CONTACT));
+    await open('ue-dev-tomorrow', false);
+    // the screens below are drawn too, hidden from the user
+    const all = (testID: string) =>
+      screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+    await waitFor(() => expect(bodyShown()).toEqual(['simple-booking-content']));
+    expect(all('booking-screen')).toBe(2);
+    expect(all('simple-booking-content') + all('group-booking-content')).toBe(1);
+    expect(all('booking-cancel-button')).toBe(1);
+  });
+
   it.each([
     ['load', 'getBookingById'],
     ['invitation save', 'updateOrganizerAdjutants'],
@@ -268,9 +285,16 @@ describe('loading', () => {
       await open('ue-dev-collective', false);
       await body();
       if (method === 'updateOrganizerAdjutants') {
-        await fireEvent.press(screen.getByTestId('collective-add-participants'));
-        await fireEvent.press(await screen.findByTestId('invite-save'));
-        await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING));
+        // twice: the second save goes to the route's booking too
+        for (let save = 0; save < 2; save += 1) {
+          await fireEvent.press(screen.getByTestId('collective-add-participants'));
+          await fireEvent.press(await screen.findByTestId('invite-save'));
+          await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING));
+        }
+        expect(bookings.patches().map((p) => p.url)).toEqual([
+          '/api/v2/userEvents/ue-dev-collective',
+          '/api/v2/userEvents/ue-dev-collective',
+        ]);
       }
       expect(bodyShown()).toEqual(['collective-booking-content']);
       await fireEvent.press(screen.getByTestId('booking-cancel-button'));
