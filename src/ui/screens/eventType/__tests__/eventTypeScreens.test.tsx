@@ -94,8 +94,13 @@ const settle = async () =>
   });
 const currentRoute = () => Navigation.navigationRef.getCurrentRoute()!;
 
-/** Step 4 with a valid form behind it: step 2 writes the values, the checks are skipped. */
-async function openStep4(root: RootStore) {
+/** A wizard step with a valid form behind it: step 2 writes the values, the checks are skipped. */
+async function openStep(
+  root: RootStore,
+  step:
+    | typeof Screens.CREATE_EVENT_TYPE_SETTINGS_STEP
+    | typeof Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP,
+) {
   await renderApp(root);
   Navigation.navigate(Stacks.CREATE_EVENT_TYPE, {
     screen: Screens.CREATE_EVENT_TYPE_BASE_STEP,
@@ -104,10 +109,11 @@ async function openStep4(root: RootStore) {
     },
   });
   await settle();
-  Navigation.navigate(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
+  Navigation.navigate(step);
   await settle();
-  expect(currentRoute().name).toBe(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
+  expect(currentRoute().name).toBe(step);
 }
+const openStep4 = (root: RootStore) => openStep(root, Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
 
 const creationPage = () => FakeWebView.byTestID('mf-scheduleList-createSchedule-webview');
 /** Every preview web view made so far, and how many of them are still mounted. */
@@ -236,16 +242,7 @@ describe('schedule section of step 4', () => {
 
 describe('step 3', () => {
   it('a custom amount typed and then hidden by a fixed duration does not hold Next back', async () => {
-    await renderApp(stores());
-    Navigation.navigate(Stacks.CREATE_EVENT_TYPE, {
-      screen: Screens.CREATE_EVENT_TYPE_BASE_STEP,
-      params: {
-        defaultFormValues: { participantType: null, name: 'Call', meetingPoint: 'Room 1' } as never,
-      },
-    });
-    await settle();
-    Navigation.navigate(Screens.CREATE_EVENT_TYPE_SETTINGS_STEP);
-    await settle();
+    await openStep(stores(), Screens.CREATE_EVENT_TYPE_SETTINGS_STEP);
     const choose = async (label: string) => {
       await fireEvent.press(screen.getByTestId('durationType-trigger'));
       await settle();
