@@ -20,6 +20,19 @@ test('a fresh start lands on sign-in', async ({ page }) => {
   expect(versionChecks.length).toBeGreaterThan(0);
 });
 
+// The first start's checks begin before the message host is mounted: their messages still show.
+for (const [status, text] of [
+  [426, 'Application version error'],
+  [500, 'Server error'],
+] as const) {
+  test(`a version check answered ${status} shows "${text}", and the start goes on to sign-in`, async ({ page }) => {
+    await sandbox.arm({ path: '/v0/version/mobile', method: 'GET', status, times: 1 });
+    await page.goto('/');
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expectRoute(page, 'SignInScreen');
+  });
+}
+
 test('the sign-in screen draws its Russian texts in Inter from the woff2 subsets, and loads no other font file', async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (r) => {
