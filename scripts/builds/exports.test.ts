@@ -169,14 +169,14 @@ describe('native projects', () => {
   let config: ExpoConfig;
   let manifest: AndroidConfig.Manifest.AndroidManifest;
   let infoPlist: IOSConfig.InfoPlist;
-  const read = (file: string) => readFileSync(path.join(copy, file), 'utf8');
+  const read = (file: string) => readFileSync(path.resolve(copy, file), 'utf8');
 
   beforeAll(async () => {
     const run = expo(['prebuild', '--no-install', '--clean'], PHONE_SETTINGS);
     prebuildOutput = `${run.stdout}\n${run.stderr}`;
     config = JSON.parse(expo(['config', '--json'], PHONE_SETTINGS).stdout);
     manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'));
-    infoPlist = plist.parse(read(path.relative(copy, IOSConfig.Paths.getInfoPlistPath(copy))));
+    infoPlist = plist.parse(read(IOSConfig.Paths.getInfoPlistPath(copy)));
   });
 
   it('are generated without a warning, Android in the light style the app is drawn in', async () => {
@@ -209,7 +209,7 @@ describe('native projects', () => {
   });
 
   it('ask iOS to read heart rate, and only to read it', () => {
-    const entitlements = plist.parse(read(path.relative(copy, IOSConfig.Paths.getEntitlementsPath(copy)!)));
+    const entitlements = plist.parse(read(IOSConfig.Paths.getEntitlementsPath(copy)!));
     expect(entitlements['com.apple.developer.healthkit']).toBe(true);
     const [, options] = (config.plugins ?? []).find((p) => Array.isArray(p) && p[0] === '@kingstinct/react-native-healthkit') as [string, Record<string, unknown>];
     expect(options.NSHealthShareUsageDescription).toEqual(expect.stringMatching(/\S/));
@@ -239,7 +239,7 @@ describe('native projects', () => {
 
     const files = infoPlist.UIAppFonts as string[];
     expect(files.map((f) => /^Inter_(\d+)\w*\.ttf$/.exec(f)?.[1])).toEqual(WEIGHTS);
-    const project = read(path.relative(copy, IOSConfig.Paths.getPBXProjectPath(copy)));
+    const project = read(IOSConfig.Paths.getPBXProjectPath(copy));
     for (const file of files) expect(project).toContain(`${file} in Resources`);
   });
 });
