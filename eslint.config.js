@@ -99,7 +99,7 @@ const LOG_CALL = "CallExpression[callee.object.name=/^(Log|console)$/]";
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/.baseline/*', 'bench/.startup-baseline/*', 'bench/.bundle/*', 'bench/.startup-app/*', 'coverage/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/.baseline/*', 'bench/.startup-baseline/*', 'bench/.bundle/*', 'bench/.startup-app/*', 'bench/.phone-bundle/*', 'bench/.phone-baseline/*', 'coverage/*', 'playwright-report/*'] },
   {
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }] },

@@ -10,6 +10,19 @@ const shared = {
   modulePathIgnorePatterns: ['<rootDir>/bench/\\.', '<rootDir>/dist/'],
 };
 
+const ui = {
+  ...shared,
+  displayName: 'ui',
+  preset: 'jest-expo',
+  // Reanimated's own resolver picks the web builds of the modules that need a native side.
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.ui.js'],
+  testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|mobx|mobx-react-lite|axios|react-native-calendars|react-native-flash-message|react-native-swipe-gestures))',
+  ],
+};
+
 module.exports = {
   projects: [
     {
@@ -23,17 +36,8 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(expo|expo-.*|@expo/.*|react-native|@react-native/.*)/)'],
       setupFiles: ['<rootDir>/jest.setup.node.js'],
     },
-    {
-      ...shared,
-      displayName: 'ui',
-      preset: 'jest-expo',
-      // Reanimated's own resolver picks the web builds of the modules that need a native side.
-      resolver: 'react-native-reanimated/jest/resolver',
-      setupFiles: ['<rootDir>/jest.setup.ui.js'],
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|mobx|mobx-react-lite|axios|react-native-calendars|react-native-flash-message|react-native-swipe-gestures))',
-      ],
-    },
+    ui,
+    // The ui project runs as iOS; the app's root and entry run as Android too.
+    { ...ui, displayName: 'android', preset: 'jest-expo/android', testMatch: ['<rootDir>/src/__tests__/*.test.tsx'] },
   ],
 };

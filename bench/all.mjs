@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
-const BENCHES = ['bundle.mjs', 'startup.mjs', 'refresh-queue.mjs', 'style-engine.mjs', 'kit-render.mjs'];
+const BENCHES = ['bundle.mjs', 'phone-bundle.mjs', 'startup.mjs', 'refresh-queue.mjs', 'style-engine.mjs', 'kit-render.mjs'];
 
 const failed = [];
 for (const bench of BENCHES) {

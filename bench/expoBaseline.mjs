@@ -1,6 +1,7 @@
-// Builds a bare Expo web export from the installed packages (offline), for the benchmarks that
-// compare the app with a baseline: with the app's export flags. The folder is wiped and rebuilt
-// on every call.
+// Builds a bare Expo export from the installed packages (offline), for the benchmarks that compare
+// the app with a baseline: for the web with the app's export flags, for a phone as exportPhone
+// builds the app. The folder is wiped and rebuilt on every call.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -73,11 +74,23 @@ module.exports = config;
 };
 
 /**
- * `files` maps file names to their text (at least index.js); they override the defaults
- * (package.json, app.json, babel, Metro and TypeScript configurations). Returns the export's
- * folder; BASELINE_LOG=1 shows the export's output.
+ * Exports the project in `cwd` for one phone platform ("android" or "ios") into `outputDir`, with
+ * source maps: a release build compiles its Hermes bytecode the same way (its debug info goes to
+ * the map). Throws with Expo's output when the export fails.
  */
-export function buildExpoBaseline(dir, files, { sourceMaps = false } = {}) {
+export function exportPhone({ cwd, platform, outputDir = 'dist', env = process.env, quiet = false }) {
+  const args = ['expo', 'export', '-p', platform, '--source-maps', '--output-dir', outputDir];
+  const result = spawnSync('npx', args, { cwd, env: { ...env, CI: '1' }, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${cwd}${quiet ? `:\n${result.stdout}\n${result.stderr}` : ''}`);
+  return path.resolve(cwd, outputDir);
+}
+
+/**
+ * `files` maps file names to their text (at least index.js); they override the defaults
+ * (package.json, app.json, babel, Metro and TypeScript configurations). `platform` is "web" or a
+ * phone's. Returns the export's folder; BASELINE_LOG=1 shows the export's output.
+ */
+export function buildExpoBaseline(dir, files, { sourceMaps = false, platform = 'web' } = {}) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
@@ -88,5 +101,7 @@ export function buildExpoBaseline(dir, files, { sourceMaps = false } = {}) {
     ...files,
   };
   for (const [name, text] of Object.entries(all)) writeFileSync(path.join(dir, name), text);
-  return exportWeb({ cwd: dir, outputDir: 'dist', sourceMaps, quiet: !process.env.BASELINE_LOG });
+  const quiet = !process.env.BASELINE_LOG;
+  if (platform !== 'web') return exportPhone({ cwd: dir, platform, quiet });
+  return exportWeb({ cwd: dir, outputDir: 'dist', sourceMaps, quiet });
 }

@@ -175,14 +175,18 @@ test('a booking: its rows, copying the place, a link of the comment, the people,
   await page.getByTestId('collective-add-participants').click();
   await expectRoute(page, 'BookingInviteContactFormScreen');
   const email = page.getByTestId('invite-email-input');
-  for (const [typed, message] of [
-    ['Assistant@example.com', text('ru', 'booking', 'input.inviteEmail.validation.alreadyAdded')],
-    ['someone@example', text('ru', 'common', 'error.string.incorrectEmail')],
-  ]) {
-    await email.fill(typed);
-    await page.getByTestId('invite-add').click();
-    await expect(page.getByText(message)).toBeVisible();
-  }
+  const incorrect = page.getByText(text('ru', 'common', 'error.string.incorrectEmail'));
+  const required = page.getByText(text('ru', 'common', 'error.required'));
+  await email.fill('someone@example');
+  await page.getByTestId('invite-add').click();
+  await expect(incorrect).toBeVisible();
+  // A listed address in other letters: nothing added, the field emptied, no message.
+  await email.fill('Assistant@Example.com');
+  await page.getByTestId('invite-add').click();
+  await expect(email).toHaveValue('');
+  await expect(page.getByTestId(/^invite-chip-/)).toHaveCount(2);
+  await expect(incorrect).toHaveCount(0);
+  await expect(required).toHaveCount(0);
   for (const typed of ['one@example.com', 'Two@Example.com']) {
     await email.fill(typed);
     await page.getByTestId('invite-add').click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigateTo } from './app';
 import { text } from './entry';
-import { expectRoute, openSignedIn, resetAll } from './mf';
+import { expectRoute, mfPages, openSignedIn, readyFrame, resetAll } from './mf';
 import { expectListToReload, loggedRequests } from './eventTypes';
 import { sandbox } from './sandbox';
 
@@ -138,4 +138,42 @@ test('a slow first load then a second id: the second is shown, and Save sends to
     link: 'open-lesson',
     participantType: 'SimpleCollective',
   });
+});
+
+test('a buffer ticked on and off again is a change: back asks "Leave?"', async ({ page }) => {
+  await openSignedIn(page);
+  await openEdit(page, 'et-prod-1');
+  const screen = screenOf(page);
+  await screen.getByText(ru('eventType', 'screen.edit.basicSettings'), { exact: true }).click();
+  for (const row of ['beforeTimeInterval', 'afterTimeInterval']) {
+    await screen.getByTestId(`${row}-toggle`).click();
+    await screen.getByTestId('header-back').click();
+    await expect(leaveDialog(page)).toBeVisible();
+    await page.getByTestId('confirm-close').click();
+    await expect(leaveDialog(page)).toBeHidden();
+    // unticked again: back where it was loaded, nothing to ask
+    await screen.getByTestId(`${row}-toggle`).click();
+  }
+  await screen.getByTestId('header-back').click();
+  await expectRoute(page, 'HomeScreen');
+  expect(await requests('PUT')).toHaveLength(0);
+});
+
+test('the schedule preview loads its page once per opening of the Availability card', async ({
+  page,
+}) => {
+  const PREVIEW = 'scheduleForm:schedulePreview';
+  await openSignedIn(page);
+  await openEdit(page, 'et-prod-1');
+  const card = screenOf(page).getByText(ru('eventType', 'screen.edit.availability'), {
+    exact: true,
+  });
+  for (const opening of [1, 2]) {
+    await card.click();
+    await readyFrame(page, 'mf-scheduleForm-schedulePreview');
+    expect(await mfPages.loads(PREVIEW)).toBe(opening);
+    await mfPages.sessionsOnceLogged(PREVIEW, opening);
+    await card.click();
+    await expect(page.getByTestId('mf-scheduleForm-schedulePreview')).toHaveCount(0);
+  }
 });

@@ -185,7 +185,10 @@ describe('replies that belong to an older list', () => {
     await store.getBookingById(b);
     await old;
     expect(store.bookingData?.booking?.id).toBe(b);
+    expect(store.bookingDataId).toBe(b);
     expect(store.bookingDataLoading).toBe(false);
+    store.resetBookingData();
+    expect(store.bookingDataId).toBeNull();
   });
 });
 

@@ -27,6 +27,8 @@ export class BookingStore {
   bookingListForWDLoading = false;
   bookingListForWDLoaded = true;
   bookingData: BookingModel | null = null;
+  /** The id `bookingData` was loaded or saved by: a reply may carry none of its own. */
+  bookingDataId: string | null = null;
   bookingDataLoading = true;
   bookingDataLoaded = true;
   updateOrganizerAdjutantsLoading = false;
@@ -126,7 +128,7 @@ export class BookingStore {
     try {
       const booking = await this.bookingService.getBookingById(id);
       if (booking && load.lands()) {
-        this.setBookingData(booking);
+        this.setBookingData(booking, id);
         this.setBookingDataLoaded(true);
       }
     } catch {
@@ -145,7 +147,7 @@ export class BookingStore {
       if (!booking) return;
       // The booking screen that asked may have closed meanwhile; the save still succeeded.
       if (stillOpen()) {
-        this.setBookingData(booking);
+        this.setBookingData(booking, id);
         this.setBookingDataLoaded(true);
       }
       onSuccess();
@@ -194,6 +196,7 @@ export class BookingStore {
   resetBookingData(): void {
     this.dataLoads.reset();
     this.bookingData = null;
+    this.bookingDataId = null;
     this.bookingDataLoading = true;
     this.bookingDataLoaded = true;
   }
@@ -243,8 +246,9 @@ export class BookingStore {
     this.bookingListForWDLoaded = value;
   }
 
-  setBookingData(value: BookingModel | null): void {
+  setBookingData(value: BookingModel | null, id: string | null): void {
     this.bookingData = value;
+    this.bookingDataId = id;
   }
 
   setBookingDataLoading(value: boolean): void {

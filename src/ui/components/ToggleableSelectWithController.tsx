@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { Checkbox, type CheckboxProps } from '@/ui/kit/Checkbox';
 import { CheckboxIcon } from '@/ui/kit/CheckboxIcon';
@@ -20,6 +20,8 @@ export type ToggleableSelectWithControllerProps = ComponentProps<typeof HStack> 
   selectWithController?: Partial<SelectWithControllerProps>;
 };
 
+const AS_EDIT = { shouldDirty: true, shouldValidate: true } as const;
+
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 /** A checkbox beside a select: the select and its form value exist only while ticked. */
@@ -40,15 +42,20 @@ export function ToggleableSelectWithController({
     return isEmpty(current) ? (defaultValue ?? null) : current;
   });
 
+  // the first display only settles the field; a tick or untick is the user's edit of it
+  const shown = useRef(false);
+
   useEffect(() => {
+    const options = shown.current ? AS_EDIT : undefined;
+    shown.current = true;
     if (isChecked) {
-      if (!isEmpty(remembered)) setValue(name, remembered);
+      if (!isEmpty(remembered)) setValue(name, remembered, options);
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setRemembered(null);
     } else {
       const current: unknown = getValues(name);
       setRemembered(isEmpty(current) ? (defaultValue ?? null) : current);
-      setValue(name, null);
+      setValue(name, null, options);
     }
     // runs at the first display and at each tick or untick only
     // eslint-disable-next-line react-hooks/exhaustive-deps

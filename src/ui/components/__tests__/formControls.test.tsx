@@ -349,6 +349,34 @@ describe('selects', () => {
     expect(api.form?.getValues('limit')).toBe(7);
   });
 
+  it.each`
+    start   | first   | ticked
+    ${null} | ${4}    | ${null}
+    ${9}    | ${null} | ${9}
+  `(
+    'a toggleable select starting at $start: first shown unchanged, a tick or untick is a change',
+    async ({ start, first, ticked }) => {
+      await renderComponent(
+        <Form defaults={{ limit: start }}>
+          <ToggleableSelectWithController
+            name="limit"
+            defaultValue={4}
+            selectWithController={{ SelectFlatListProps: { data: options } }}
+          />
+        </Form>,
+      );
+      const changed = () => api.form!.getFieldState('limit').isDirty;
+      expect(changed()).toBe(false);
+      await fireEvent.press(screen.getByLabelText('toggle select'));
+      expect(api.form?.getValues('limit')).toBe(first);
+      expect(changed()).toBe(true);
+      // back to where it started: nothing left to save
+      await fireEvent.press(screen.getByLabelText('toggle select'));
+      expect(api.form?.getValues('limit')).toBe(ticked);
+      expect(changed()).toBe(false);
+    },
+  );
+
   it('a toggleable select whose field holds a value starts ticked and keeps it', async () => {
     await renderComponent(
       <Form defaults={{ limit: 9 }}>

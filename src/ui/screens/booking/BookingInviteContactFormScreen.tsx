@@ -84,7 +84,13 @@ export const BookingInviteContactFormScreen = observer(function BookingInviteCon
     if (!(await trigger(InviteContactFormFields.email, { shouldFocus: true }))) return;
     if (saving()) return;
     const email = getValues(InviteContactFormFields.email).trim().toLowerCase();
+    // Cleared without validating, so the empty field shows no message; a listed address
+    // (letter case aside) is simply not added again.
     setValue(InviteContactFormFields.email, '');
+    const listed = getValues(InviteContactFormFields.participants).some(
+      (p) => typeof p.email === 'string' && p.email.toLowerCase() === email,
+    );
+    if (listed) return;
     append({ email, isNew: true }, { shouldFocus: false });
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(
@@ -95,7 +101,8 @@ export const BookingInviteContactFormScreen = observer(function BookingInviteCon
 
   const onSave = () => {
     if (saving()) return;
-    const id = bookingStore.bookingData?.booking?.id;
+    // the id the open booking was loaded by: a save's reply may carry none of its own
+    const id = bookingStore.bookingDataId;
     if (!id) return showSomethingWrong();
     // An invited record without an address has nothing to send.
     const emails = getValues(InviteContactFormFields.participants)

@@ -113,8 +113,11 @@ export const BookingListScreen = observer(function BookingListScreen() {
     [],
   );
 
+  // Empty means no booking: a reply may hold day sections without any.
   const showEmpty =
-    !bookingStore.bookingListLoading && bookingStore.bookingListLoaded && sections.length === 0;
+    !bookingStore.bookingListLoading &&
+    bookingStore.bookingListLoaded &&
+    sections.every((day) => day.data.length === 0);
   const empty = showEmpty ? (
     <EmptyContent
       flex={1}

@@ -53,10 +53,13 @@ export const BookingScreen = observer(function BookingScreen() {
     if (id) void bookingStore.getBookingById(id);
   }, [id, bookingStore]);
 
-  // Only the booking the route names is drawn or cancelled, whatever the store still holds.
-  const data = bookingStore.bookingData;
-  const isRouteBooking = !!id && data?.booking?.id === id;
-  const Body = isRouteBooking ? bookingBodyFor(data?.eventType?.participantType) : null;
+  // Only the booking loaded (or saved) by this route's id is drawn: another booking screen below
+  // or above shares the store. The latest load wins in the store; the reply's own id is not asked,
+  // as the load's and the invitation save's may carry none.
+  const isRouteBooking = !!id && bookingStore.bookingDataId === id;
+  const Body = isRouteBooking
+    ? bookingBodyFor(bookingStore.bookingData?.eventType?.participantType)
+    : null;
 
   const cancellation = useBookingCancellation(
     () =>
@@ -64,15 +67,14 @@ export const BookingScreen = observer(function BookingScreen() {
         screen: Screens.BOOKING_LIST,
         params: { shouldUpdateList: true },
       }),
+    // a dialog opened for the route's booking cancels nothing once another is in the store
     (bookingId) => bookingId === id && isRouteBooking,
   );
   const { ask } = cancellation;
-  const onCancel = useCallback(
-    (bookingId: string) => {
-      if (bookingId === id) ask(bookingId);
-    },
-    [id, ask],
-  );
+  // The route's id, the one the booking was loaded by.
+  const onCancel = useCallback(() => {
+    if (id) ask(id);
+  }, [id, ask]);
 
   return (
     <Container safeAreaBottom={0} testID="booking-screen">

@@ -34,22 +34,12 @@ describe('inviteContactValidationScheme', () => {
       { key: 'error.string.incorrectEmail', ns: 'common' },
     ],
     ['a blank inside', 'bo b@example.com', { key: 'error.string.incorrectEmail', ns: 'common' }],
-    [
-      'a loaded address in other letter case',
-      'anna@example.COM',
-      { key: 'input.inviteEmail.validation.alreadyAdded', ns: 'booking' },
-    ],
-    [
-      'an address added before, with blanks',
-      ' new@example.com  ',
-      { key: 'input.inviteEmail.validation.alreadyAdded', ns: 'booking' },
-    ],
   ])('%s (%j)', async (_name, email, expected) => {
     expect(await messageFor(email)).toEqual(expected);
   });
 
-  it('finds no duplicate in an empty list, and gives the address trimmed', async () => {
-    expect(await messageFor('anna@example.com', [])).toBeNull();
+  it('lets a listed address pass (Add drops it), and gives the address trimmed', async () => {
+    expect(await messageFor('anna@example.COM')).toBeNull();
     const checked = await inviteContactValidationScheme.validate(
       InviteContactForm.create({ email: ' a@b.de ' }),
     );

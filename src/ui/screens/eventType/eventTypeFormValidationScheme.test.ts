@@ -140,9 +140,18 @@ const rows: Row[] = [
     'amount -1.5 (whole number comes first)',
     SETTINGS_ON,
     'durationValue',
-    { durationValue: '-1.5' },
+    { durationType: 'Another', durationValue: '-1.5' },
     INTEGER,
   ],
+  ...['0', '1.5', 'ab'].map(
+    (amount): Row => [
+      `hidden amount ${amount}, fixed duration`,
+      SETTINGS_ON,
+      'durationValue',
+      { durationType: 'Minutes30', durationValue: amount },
+      undefined,
+    ],
+  ),
   [
     'amount in letters',
     SETTINGS_ON,
@@ -195,9 +204,23 @@ const rows: Row[] = [
     POSITIVE,
   ],
   ['2 seats, group', SETTINGS_ON, 'totalSeats', { ...GROUP, totalSeats: '2' }, undefined],
-  ['empty seats, individual', SETTINGS_ON, 'totalSeats', { totalSeats: '' }, NOT_A_NUMBER],
   ['empty seats, group', SETTINGS_ON, 'totalSeats', { ...GROUP, totalSeats: '' }, NOT_A_NUMBER],
-  ['2.5 seats', SETTINGS_ON, 'totalSeats', { totalSeats: '2.5' }, INTEGER],
+  ['2.5 seats, group', SETTINGS_ON, 'totalSeats', { ...GROUP, totalSeats: '2.5' }, INTEGER],
+  ...[
+    ['individual', 'SimpleNotCollective'],
+    ['collective', 'SimpleCollective'],
+    ['no type', null],
+  ].flatMap(([name, participantType]) =>
+    ['', '0', null].map(
+      (totalSeats): Row => [
+        `hidden seats ${JSON.stringify(totalSeats)}, ${name}`,
+        SETTINGS_ON,
+        'totalSeats',
+        { participantType, totalSeats },
+        undefined,
+      ],
+    ),
+  ),
   // closing time
   ['empty closing time', SETTINGS_ON, 'whenClosesValue', { whenClosesValue: '' }, undefined],
   ['closing time 0', SETTINGS_ON, 'whenClosesValue', { whenClosesValue: '0' }, POSITIVE],
@@ -367,6 +390,7 @@ describe('event-type form rules', () => {
 
 describe('what the submit handler receives', () => {
   const entered = valid({
+    ...GROUP,
     name: '  Call  ',
     meetingPoint: ' Room 1 ',
     durationType: 'Another',
@@ -393,8 +417,17 @@ describe('what the submit handler receives', () => {
       recordIsOpenPeriodStart: '2025-06-01',
       recordIsOpenPeriodEnd: '2025-06-30',
       color: '#fff',
-      participantType: null,
+      participantType: 'GroupNotCollective',
     });
+  });
+
+  it('gets the values of hidden inputs as the form holds them', async () => {
+    const hidden = valid({ durationType: 'Minutes30', durationValue: ' 1.5', totalSeats: '' });
+    for (const step of [SCHEDULE, EDIT])
+      expect(await schemes[step].validate(hidden)).toMatchObject({
+        durationValue: ' 1.5',
+        totalSeats: '',
+      });
   });
 
   it('gets the period as local calendar days on the edit screen', async () => {

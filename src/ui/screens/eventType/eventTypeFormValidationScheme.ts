@@ -3,6 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import {
   date,
+  mixed,
   number,
   object,
   string,
@@ -58,6 +59,9 @@ const numberOrNullField = () =>
     .nullable()
     .transform((_value, original: unknown) => (isBlank(original) ? null : readNumber(original)));
 
+/** A value no rule checks. */
+const hiddenField = () => mixed().nullable();
+
 /** A calendar day in local time, from the picker's "yyyy-MM-dd" text; invalid otherwise. */
 function readDate(original: unknown): Date | null {
   if (original === null || original === undefined || original === '') return null;
@@ -100,23 +104,25 @@ export const baseEventTypeFormValidationScheme = object({
 
 export const settingsEventTypeFormValidationScheme = object({
   [F.durationType]: textField().required(),
-  [F.durationValue]: numberOrNullField()
-    .integer()
-    .positive()
-    .when(F.durationType, { is: EventTypeDurationEnum.OTHER, then: (s) => s.required() }),
-  [F.totalSeats]: numberField()
-    .integer()
-    .positive()
-    .when(F.participantType, {
-      is: EventTypeParticipantTypeEnum.GROUP,
-      // a test of its own: yup's moreThan would replace the above-0 rule, whose message comes first
-      then: (s) =>
-        s.test(
+  // The amount and the seats are checked only while their inputs are shown: a hidden value would
+  // block the form with a message nobody sees. Hidden, they stay as the form holds them.
+  [F.durationValue]: hiddenField().when(F.durationType, {
+    is: EventTypeDurationEnum.OTHER,
+    then: () => numberOrNullField().integer().positive().required(),
+  }),
+  [F.totalSeats]: hiddenField().when(F.participantType, {
+    is: EventTypeParticipantTypeEnum.GROUP,
+    then: () =>
+      numberField()
+        .integer()
+        .positive()
+        // a test of its own: yup's moreThan would replace the above-0 rule, whose message comes first
+        .test(
           'groupSeats',
           () => groupSeatsMessage,
           (value) => value === null || value === undefined || value > 1,
         ),
-    }),
+  }),
   [F.whenClosesValue]: numberOrNullField().integer().positive(),
   [F.maximumRecordsPerDayValue]: numberOrNullField()
     .positive()

@@ -159,6 +159,19 @@ describe('states', () => {
     else expect(within(shown).queryByText(/appear here/)).toBeNull();
   });
 
+  it.each([
+    ['day sections without bookings', [{ date: '05.05.2025', items: [] }, { date: '06.05.2025' }]],
+    ['a day section whose bookings are null', [{ date: '05.05.2025', items: null }]],
+  ])('a reply of %s is an empty list', async (_name, items) => {
+    bookings.slice().pagingScript.push({
+      items,
+      pagination: { currentOffset: items.length, totalCount: items.length },
+    });
+    await renderBookings();
+    const shown = await screen.findByTestId('booking-list-empty');
+    expect(within(shown).getByText('No upcoming meetings')).toBeTruthy();
+  });
+
   it('replaces the list by the error text without a refresh button; another filter loads again', async () => {
     s.ctx.faults.arm({ path: '/v2/userEvents', status: 500, times: 1 });
     await renderBookings();

@@ -4,10 +4,9 @@ import { RefreshControl as RNRefreshControl } from 'react-native';
 import { getByType } from '@/ui/components/__tests__/byType';
 
 import { i18n } from '@/core/i18n';
-import { modelFactory } from '@/core/models';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
 import { shownFlashes } from '@/core/toast/flashPresenterImpl.fake';
-import { BookingModel } from '@/domain/booking/models/BookingModel';
+import type { BookingModel } from '@/domain/booking/models/BookingModel';
 
 import type { BookingRecord } from '../../../../../sandbox/src/routes/bookings';
 import { bookingsOf, currentRoute, renderBookings, somethingWrong } from './renderBookings';
@@ -249,18 +248,64 @@ describe('loading', () => {
     await waitFor(() => expect(bodyShown()).toEqual(['simple-booking-content']));
   });
 
-  it('draws no body for a booking the route does not name, even when the store holds one', async () => {
-    const { root } = await renderBookings();
-    await open('ue-dev-today', false);
+  it('draws a booking only on the booking screen whose route loaded it', async () => {
+    await renderBookings();
+    await open('ue-dev-group', false);
     await body();
-    const other = modelFactory.create(BookingModel, {
-      eventTypeInfo: { participantType: 'SimpleNotCollective' },
-      userEventInfo: { id: 'ue-dev-tomorrow', status: 'upcoming' },
-    });
-    await act(() => root.bookingStore.setBookingData(other));
-    expect(bodyShown()).toEqual([]);
-    expect(screen.queryByTestId('booking-cancel-button')).toBeNull();
+    // a contact above the group booking, then another booking above both
+    await fireEvent.press(screen.getByTestId('group-contact-0'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_CONTACT));
+    await open('ue-dev-tomorrow', false);
+    // the screens below are drawn too, hidden from the user
+    const all = (testID: string) =>
+      screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+    await waitFor(() => expect(bodyShown()).toEqual(['simple-booking-content']));
+    expect(all('booking-screen')).toBe(2);
+    expect(all('simple-booking-content') + all('group-booking-content')).toBe(1);
+    expect(all('booking-cancel-button')).toBe(1);
   });
+
+  it.each([
+    ['load', 'getBookingById'],
+    ['invitation save', 'updateOrganizerAdjutants'],
+  ] as const)(
+    'draws and cancels a booking whose %s reply carries no id, by the id of the route',
+    async (_name, method) => {
+      const { root } = await renderBookings();
+      await act(async () => void (await root.userStore.getUser()));
+      const service = root.bookingStore.bookingService;
+      const real = service[method].bind(service) as (
+        ...args: unknown[]
+      ) => Promise<BookingModel | undefined>;
+      jest.spyOn(service, method).mockImplementation((async (...args: unknown[]) => {
+        const reply = await real(...args);
+        if (reply?.booking) reply.booking.id = null;
+        return reply;
+      }) as never);
+      await open('ue-dev-collective', false);
+      await body();
+      if (method === 'updateOrganizerAdjutants') {
+        // twice: the second save goes to the route's booking too
+        for (let save = 0; save < 2; save += 1) {
+          await fireEvent.press(screen.getByTestId('collective-add-participants'));
+          await fireEvent.press(await screen.findByTestId('invite-save'));
+          await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING));
+        }
+        expect(bookings.patches().map((p) => p.url)).toEqual([
+          '/api/v2/userEvents/ue-dev-collective',
+          '/api/v2/userEvents/ue-dev-collective',
+        ]);
+      }
+      expect(bodyShown()).toEqual(['collective-booking-content']);
+      await fireEvent.press(screen.getByTestId('booking-cancel-button'));
+      await fireEvent.press(await screen.findByTestId('confirm-confirm'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(Screens.BOOKING_LIST));
+      expect(bookings.patches().at(-1)).toEqual({
+        url: '/api/v2/userEvents/ue-dev-collective',
+        body: { cancel: true },
+      });
+    },
+  );
 
   it('shows and cancels only the booking opened last when the reply for the one before comes late', async () => {
     s.ctx.faults.arm({

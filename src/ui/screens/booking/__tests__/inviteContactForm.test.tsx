@@ -70,20 +70,8 @@ describe('adding and removing addresses', () => {
       null,
       '',
     ],
-    [
-      'one listed already, in other letter case',
-      'CO-HOST@example.com',
-      loaded,
-      'This address is already on the list',
-      'CO-HOST@example.com',
-    ],
-    [
-      'one listed already, with blanks',
-      ' assistant@example.com ',
-      loaded,
-      'This address is already on the list',
-      ' assistant@example.com ',
-    ],
+    ['one listed already, in other letter case', 'CO-HOST@example.com', loaded, null, ''],
+    ['one listed already, with blanks', ' assistant@example.com ', loaded, null, ''],
     ['an address without domain', 'someone@', loaded, 'Incorrect email', 'someone@'],
     [
       'a last part of more than four letters',
@@ -98,8 +86,7 @@ describe('adding and removing addresses', () => {
     await add(typed);
     expect(chipTexts()).toEqual(listed);
     if (message) expect(screen.getByText(message)).toBeTruthy();
-    else
-      expect(screen.queryByText(/Incorrect email|Required field|already on the list/)).toBeNull();
+    else expect(screen.queryByText(/Incorrect email|Required field/)).toBeNull();
     expect(input()).toBe(left);
   });
 
@@ -111,11 +98,11 @@ describe('adding and removing addresses', () => {
       ...loaded.map((text) => ({ text, solid: false })),
       { text: 'new@example.com', solid: true },
     ]);
-    expect(screen.getByText('This address is already on the list')).toBeTruthy();
-    await type('NEW@example.co');
-    await waitFor(() =>
-      expect(screen.queryByText('This address is already on the list')).toBeNull(),
-    );
+    expect(input()).toBe('');
+    // Once its chip is gone the address is added again.
+    await fireEvent.press(within(screen.getByTestId('invite-chip-2')).getByTestId('chip-delete'));
+    await add('New@example.com');
+    expect(chipTexts()).toEqual([...loaded, 'new@example.com']);
   });
 
   it('adds an address once for two quick presses of Add', async () => {
@@ -136,7 +123,6 @@ describe('adding and removing addresses', () => {
       check.mockRestore();
     }
     await waitFor(() => expect(chipTexts()).toEqual([...loaded, 'quick@example.com']));
-    expect(screen.queryByText('This address is already on the list')).toBeNull();
   });
 
   it('removes a loaded address and an added one with their crosses', async () => {

@@ -10,7 +10,8 @@ import { BookingCommentCard, BookingDescriptionCard } from './BookingTextCard';
 
 /** What every body of the booking screen takes. */
 export interface BookingBodyProps {
-  onCancel: (id: string) => void;
+  /** Called with the booking's id, which a reply may leave out. */
+  onCancel: (id: string | null) => void;
 }
 
 /** `isCancelled` of the booking screen's route: true when opened from the cancelled list. */
@@ -23,12 +24,12 @@ export function BookingBodyTail({ data, onCancel }: BookingBodyProps & { data: B
   const isCancelled = useOpenedAsCancelled();
   const comment = data.contacts?.[0]?.comment;
   const description = data.eventType?.description;
-  const id = data.booking?.id;
+  const id = data.booking?.id ?? null;
   return (
     <>
       {comment ? <BookingCommentCard text={comment} /> : null}
       {description ? <BookingDescriptionCard text={description} /> : null}
-      {isCancelled === false && id ? <BookingCancelButton onPress={() => onCancel(id)} /> : null}
+      {isCancelled === false ? <BookingCancelButton onPress={() => onCancel(id)} /> : null}
     </>
   );
 }

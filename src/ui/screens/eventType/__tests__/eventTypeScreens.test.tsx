@@ -94,8 +94,13 @@ const settle = async () =>
   });
 const currentRoute = () => Navigation.navigationRef.getCurrentRoute()!;
 
-/** Step 4 with a valid form behind it: step 2 writes the values, the checks are skipped. */
-async function openStep4(root: RootStore) {
+/** A wizard step with a valid form behind it: step 2 writes the values, the checks are skipped. */
+async function openStep(
+  root: RootStore,
+  step:
+    | typeof Screens.CREATE_EVENT_TYPE_SETTINGS_STEP
+    | typeof Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP,
+) {
   await renderApp(root);
   Navigation.navigate(Stacks.CREATE_EVENT_TYPE, {
     screen: Screens.CREATE_EVENT_TYPE_BASE_STEP,
@@ -104,12 +109,20 @@ async function openStep4(root: RootStore) {
     },
   });
   await settle();
-  Navigation.navigate(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
+  Navigation.navigate(step);
   await settle();
-  expect(currentRoute().name).toBe(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
+  expect(currentRoute().name).toBe(step);
 }
+const openStep4 = (root: RootStore) => openStep(root, Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
 
 const creationPage = () => FakeWebView.byTestID('mf-scheduleList-createSchedule-webview');
+/** Every preview web view made so far, and how many of them are still mounted. */
+const previews = () => {
+  const made = FakeWebView.instances.filter(
+    (v) => v.props.testID === 'mf-scheduleForm-schedulePreview-webview',
+  );
+  return { made: made.length, mounted: made.filter((v) => v.mounted).length };
+};
 const selectShown = () =>
   (
     getByProps({ editable: false }, screen.getByTestId('scheduleId-trigger')).props as {
@@ -136,6 +149,24 @@ describe('schedule section of step 4', () => {
     const preview = FakeWebView.byTestID('mf-scheduleForm-schedulePreview-webview');
     await act(() => preview.say({ type: 'INITED' }));
     expect(JSON.parse(preview.posted[0])).toMatchObject({ scheduleId: 's-2' });
+  });
+
+  it('loads the preview page once per focus: at opening, back from the editor, opened again', async () => {
+    await openStep4(stores());
+    expect(previews()).toEqual({ made: 1, mounted: 1 });
+    await fireEvent.press(screen.getByTestId('event-type-schedule-edit'));
+    await settle();
+    expect(currentRoute().name).toBe(Screens.SCHEDULE_FORM);
+    await act(() => Navigation.pop());
+    await settle();
+    expect(previews()).toEqual({ made: 2, mounted: 1 });
+    // Opened anew with the schedule already chosen in the form.
+    await act(() => Navigation.pop());
+    await settle();
+    expect(previews().mounted).toBe(0);
+    Navigation.navigate(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
+    await settle();
+    expect(previews()).toEqual({ made: 3, mounted: 1 });
   });
 
   it('a created schedule without an id changes nothing and says so', async () => {
@@ -209,8 +240,27 @@ describe('schedule section of step 4', () => {
   });
 });
 
+describe('step 3', () => {
+  it('a custom amount typed and then hidden by a fixed duration does not hold Next back', async () => {
+    await openStep(stores(), Screens.CREATE_EVENT_TYPE_SETTINGS_STEP);
+    const choose = async (label: string) => {
+      await fireEvent.press(screen.getByTestId('durationType-trigger'));
+      await settle();
+      await fireEvent.press(screen.getByText(label));
+      await settle();
+    };
+    await choose('Other');
+    await act(async () => fireEvent.changeText(screen.getByTestId('event-type-duration-value'), '1.5'));
+    await choose('30 minutes');
+    expect(screen.queryByTestId('event-type-duration-value')).toBeNull();
+    await fireEvent.press(screen.getByTestId('create-event-type-next'));
+    await settle();
+    expect(currentRoute().name).toBe(Screens.CREATE_EVENT_TYPE_SCHEDULE_SELECT_STEP);
+  });
+});
+
 describe('edit screen', () => {
-  const record = (id: string, name: string) =>
+  const record = (id: string, name: string, scheduleId: string | null = null, changes = {}) =>
     modelFactory.create(EventTypeModel, {
       id,
       name,
@@ -223,14 +273,22 @@ describe('edit screen', () => {
       totalSeats: 1,
       stepType: 'Minutes15',
       recordIsOpenType: 'NoRestrictions',
-      scheduleId: null,
+      scheduleId,
+      ...changes,
     });
 
-  async function openEdit(root: RootStore, id: string) {
+  async function openEdit(
+    root: RootStore,
+    id: string,
+    scheduleId: string | null = null,
+    changes = {},
+  ) {
     jest
       .spyOn(root.eventTypeStore, 'getEvenTypeById')
       .mockImplementation(async (loaded: string) => {
-        root.eventTypeStore.setEventTypeData(record(loaded, `Event ${loaded}`));
+        root.eventTypeStore.setEventTypeData(
+          record(loaded, `Event ${loaded}`, scheduleId, changes),
+        );
         root.eventTypeStore.setEventTypeDataLoaded(true);
         root.eventTypeStore.setEventTypeDataLoading(false);
       });
@@ -257,6 +315,39 @@ describe('edit screen', () => {
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0][0]).toBe('et-1');
+  });
+
+  it.each([
+    ['an individual type with 0 seats', { totalSeats: 0 }],
+    ['an individual type without seats', { totalSeats: null }],
+    ['a fixed duration with a fractional custom amount', { durationValue: 1.5 }],
+  ])('saves %s: values of hidden inputs hold nothing back', async (_name, changes) => {
+    const root = stores();
+    const update = jest
+      .spyOn(root.eventTypeStore, 'updateEventType')
+      .mockImplementation(async () => undefined);
+    await openEdit(root, 'et-1', null, changes);
+    await settle();
+    await fireEvent.press(screen.getByTestId('edit-event-type-save'));
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the preview page once per opening of the Availability card', async () => {
+    const root = stores();
+    await openEdit(root, 'et-1', 's-1');
+    await settle();
+    expect(previews().made).toBe(0);
+    await fireEvent.press(screen.getByText('Availability'));
+    await settle();
+    expect(previews()).toEqual({ made: 1, mounted: 1 });
+    await fireEvent.press(screen.getByText('Availability'));
+    await settle();
+    expect(previews()).toEqual({ made: 1, mounted: 0 });
+    await fireEvent.press(screen.getByText('Availability'));
+    await settle();
+    expect(previews()).toEqual({ made: 2, mounted: 1 });
   });
 
   it('a schedule chosen through a created one leaves the form unchanged: back asks nothing', async () => {

@@ -174,6 +174,29 @@ describe('remembered dates and daily limit', () => {
   });
 });
 
+describe('messages after a choice', () => {
+  it('"Unlimited" after a typed limit leaves no message under the emptied field', async () => {
+    const { form } = await renderEventTypeForm(<Card isEditMode />, {
+      values: { maximumRecordsPerDayType: 'Piece' } as never,
+      scheme: editEventTypeFormValidationScheme,
+    });
+    await settle();
+    await act(async () => fireEvent.changeText(limitInput(), '3'));
+    await settle();
+    await press('max-records-no-limits');
+    expect(form().getValues()).toMatchObject({
+      maximumRecordsPerDayType: 'NoLimits',
+      maximumRecordsPerDayValue: null,
+    });
+    expect(form().getFieldState('maximumRecordsPerDayValue').error).toBeUndefined();
+    expect(screen.queryByText('Required field')).toBeNull();
+    // back to the number: the limit returns, valid
+    await press('max-records-piece');
+    expect(limitInput().props.value).toBe('3');
+    expect(screen.queryByText('Required field')).toBeNull();
+  });
+});
+
 describe('order of the period dates', () => {
   it('drops the message of one date once the other date puts them in order', async () => {
     const { form } = await renderEventTypeForm(<Card isEditMode />, {

@@ -23,9 +23,11 @@ export function EventTypeMaxEventsPerDayInput() {
 
   const choose = (value: string) => {
     if (value === field.value) return;
+    // The type first: the limit's check then runs under the new choice (an emptied limit is
+    // required only while "Piece" is chosen).
+    field.onChange(value);
     if (value === EventTypeMaxRecordsPerDayEnum.NO_LIMITS) limit.remember();
     else limit.restore();
-    field.onChange(value);
   };
 
   return (

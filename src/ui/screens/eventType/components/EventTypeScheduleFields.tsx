@@ -43,7 +43,9 @@ export const EventTypeScheduleFields = observer(function EventTypeScheduleFields
   const { scheduleStore } = useRootStore();
   const { control, setValue } = useFormContext<EventTypeForm>();
   const scheduleId = useWatch({ control, name: F.scheduleId });
-  const [previewNonce, setPreviewNonce] = useState(0);
+  // None until the first focus: a preview drawn before it would be re-created at once by the
+  // focus's new nonce, loading its page twice.
+  const [previewNonce, setPreviewNonce] = useState<number | null>(null);
   const [isCreateOpen, setCreateOpen] = useState(false);
 
   // coming back from the schedule editor shows changed names and a fresh preview
@@ -105,7 +107,7 @@ export const EventTypeScheduleFields = observer(function EventTypeScheduleFields
           <ButtonText>{t('button.createSchedule')}</ButtonText>
         </Button>
       </HStack>
-      {scheduleId ? (
+      {scheduleId && previewNonce !== null ? (
         <MFWebView
           key={`${scheduleId}-${previewNonce}`}
           mf={MFEnum.SCHEDULE_FORM}
