@@ -164,7 +164,8 @@ function serveStatic(dir) {
 /**
  * Runs in every document from its start: checks the target on each animation frame and, one
  * frame after it first holds (so it has been painted), stores performance.now() — time since
- * the navigation started.
+ * the navigation started. The frame it first holds in is kept too: what the page asks for after
+ * it is not part of the first load.
  */
 function readyProbe(origins) {
   if (!origins.includes(location.origin)) return;
@@ -180,8 +181,10 @@ function readyProbe(origins) {
     return false;
   };
   const tick = () => {
-    if (holds()) requestAnimationFrame(() => (globalThis.__benchReadyAt = performance.now()));
-    else requestAnimationFrame(tick);
+    if (holds()) {
+      globalThis.__benchShownAt = performance.now();
+      requestAnimationFrame(() => (globalThis.__benchReadyAt = performance.now()));
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -210,8 +213,14 @@ async function heapAfterGc(context, page) {
   return usedSize;
 }
 
-/** The paths of what the page has fetched so far. */
-const loadedPaths = (page) => page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname));
+/** The paths of what the page asked for before the target was on it (not what it fetches once painted). */
+const loadedPaths = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime < globalThis.__benchShownAt)
+      .map((r) => new URL(r.name).pathname),
+  );
 
 /** One run of (a): time to the painted sign-in screen, the heap then, and what the page loaded. */
 async function signInScreenOnce(browser, origins, url) {
@@ -360,7 +369,7 @@ async function main() {
     for (const [screen, r] of [['the sign-in screen', signIn], ['Home', home]]) {
       const bytes = firstLoadBytes(appDist, r.app[0].loaded);
       const baseBytes = firstLoadBytes(baselineDist, r.base[0].loaded);
-      console.log(`\nfirst load of ${screen} (files fetched until it was painted)`.padEnd(60) + '   Mivora raw / gzip          baseline raw / gzip');
+      console.log(`\nfirst load of ${screen} (files asked for before it was shown)`.padEnd(60) + '   Mivora raw / gzip          baseline raw / gzip');
       for (const kind of ['js', 'fonts', 'images']) {
         const [a, b] = [bytes[kind], baseBytes[kind]];
         console.log(`  ${kind.padEnd(8)}${`${a.files} files`.padStart(10)}  ${`${kib(a.raw)} / ${kib(a.gz)}`.padStart(26)}  ${`${kib(b.raw)} / ${kib(b.gz)}`.padStart(26)}`);
