@@ -53,7 +53,7 @@ const WearableDevicesScreen = later((m) => m.WearableDevicesScreen);
 
 /**
  * The one place that says which component each screen route shows. A new screen goes into
- * laterScreens and in as `later` above, unless a start lands on it.
+ * laterScreens and in as `later` above, unless a start lands on it (then landingScreens).
  */
 export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<any>>> = {
   [Screens.INIT]: InitScreen,
