@@ -1,6 +1,6 @@
-// Order matters: validation messages, then the localisation (start language "ru"), then the app.
-import '@/core/i18n/validationLocale';
-import '@/core/i18n';
+// The localisation (start language "ru") before the app. The validation messages are installed by
+// each form's rules before they are built, so they come with the first form, not with the start.
+import '@/core/i18n/i18n';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

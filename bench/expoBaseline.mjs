@@ -12,6 +12,51 @@ export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname)
 
 nodeCheck.requireSupportedNode();
 
+/**
+ * The bare Expo app with the app's providers and navigators: a sign-in button, or five tabs of
+ * one text each when "bench-signed-in" is stored. The start-up and bundle benchmarks compare the
+ * app's first screen with it.
+ */
+export const BARE_APP_ENTRY = `
+import { registerRootComponent } from 'expo';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { GestureRoot } from '@/platform/gestures';
+import { KitProvider } from '@/ui/kit/KitProvider';
+import { config } from '@/ui/kit/config';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const tabs = ['Главная', 'Встречи', 'Типы событий', 'Расписания', 'Профиль'];
+const Trivial = () => <View style={{ flex: 1 }}><Text>Screen</Text></View>;
+const SignIn = () => <View style={{ flex: 1 }}><Pressable role="button"><Text>Войти</Text></Pressable></View>;
+const Tabs = () => (
+  <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: ({ color }) => <View style={{ width: 24, height: 24, backgroundColor: color }} /> }}>
+    {tabs.map((t) => <Tab.Screen key={t} name={t} component={Trivial} />)}
+  </Tab.Navigator>
+);
+// Stands in for the stored session.
+const signedIn = globalThis.localStorage?.getItem('bench-signed-in') === '1';
+const App = () => (
+  <GestureRoot>
+    <KitProvider config={config}>
+      <SafeAreaProvider style={{ flex: 1 }}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={signedIn ? 'Tabs' : 'SignIn'} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SignIn" component={SignIn} />
+            <Stack.Screen name="Tabs" component={Tabs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </KitProvider>
+  </GestureRoot>
+);
+registerRootComponent(App);
+`;
+
 // As the app builds: no React Compiler; Metro's cache in the project (not the system's temp folder
 // that every checkout shares; apart from the app's, whose keys hold its build settings), and the
 // app's files in reach (`@/` is the app's src/).

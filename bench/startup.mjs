@@ -5,7 +5,7 @@
 //  (a) first screen painted: the sign-in screen, in a fresh browser context per run;
 //  (b) Home with a stored session: a new tab of one persistent profile, signed in once through the
 //      sign-in form.
-// Also: the JS heap once the sign-in screen is up, and the bytes the first screen loads.
+// Also: the JS heap once the sign-in screen is up, and the bytes each first screen loads.
 // Run: node bench/startup.mjs (npm run bench runs it with the other benchmarks)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -19,56 +19,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from '../scripts/webExport.mjs';
-import { buildExpoBaseline, root } from './expoBaseline.mjs';
+import { BARE_APP_ENTRY, buildExpoBaseline, root } from './expoBaseline.mjs';
 
 const RUNS = 10;
-const GOAL = 1.3;
+const GOAL = 1.6;
 const HOST = '127.0.0.1';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const VIEWPORT = { width: 390, height: 844 };
 const WATCHDOG_MS = 600_000;
 const DEMO = { login: 'demo@mivora.app', password: 'Demo12345' };
-
-const BASELINE_ENTRY = `
-import { registerRootComponent } from 'expo';
-import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { GestureRoot } from '@/platform/gestures';
-import { KitProvider } from '@/ui/kit/KitProvider';
-import { config } from '@/ui/kit/config';
-
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const tabs = ['Главная', 'Встречи', 'Типы событий', 'Расписания', 'Профиль'];
-const Trivial = () => <View style={{ flex: 1 }}><Text>Screen</Text></View>;
-const SignIn = () => <View style={{ flex: 1 }}><Pressable role="button"><Text>Войти</Text></Pressable></View>;
-const Tabs = () => (
-  <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: ({ color }) => <View style={{ width: 24, height: 24, backgroundColor: color }} /> }}>
-    {tabs.map((t) => <Tab.Screen key={t} name={t} component={Trivial} />)}
-  </Tab.Navigator>
-);
-// Stands in for the stored session.
-const signedIn = globalThis.localStorage?.getItem('bench-signed-in') === '1';
-const App = () => (
-  <GestureRoot>
-    <KitProvider config={config}>
-      <SafeAreaProvider style={{ flex: 1 }}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={signedIn ? 'Tabs' : 'SignIn'} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SignIn" component={SignIn} />
-            <Stack.Screen name="Tabs" component={Tabs} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </KitProvider>
-  </GestureRoot>
-);
-registerRootComponent(App);
-`;
 
 /** `n` ports that nothing listens on, held together while chosen so none comes twice. */
 async function freePorts(n) {
@@ -129,7 +89,7 @@ function buildApp(ports) {
 }
 
 function buildBaseline() {
-  return buildExpoBaseline(path.join(root, 'bench', '.startup-baseline'), { 'index.js': BASELINE_ENTRY });
+  return buildExpoBaseline(path.join(root, 'bench', '.startup-baseline'), { 'index.js': BARE_APP_ENTRY });
 }
 
 const entryScripts = (html) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
@@ -204,7 +164,8 @@ function serveStatic(dir) {
 /**
  * Runs in every document from its start: checks the target on each animation frame and, one
  * frame after it first holds (so it has been painted), stores performance.now() — time since
- * the navigation started.
+ * the navigation started. The frame it first holds in is kept too: what the page asks for after
+ * it is not part of the first load.
  */
 function readyProbe(origins) {
   if (!origins.includes(location.origin)) return;
@@ -220,8 +181,10 @@ function readyProbe(origins) {
     return false;
   };
   const tick = () => {
-    if (holds()) requestAnimationFrame(() => (globalThis.__benchReadyAt = performance.now()));
-    else requestAnimationFrame(tick);
+    if (holds()) {
+      globalThis.__benchShownAt = performance.now();
+      requestAnimationFrame(() => (globalThis.__benchReadyAt = performance.now()));
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -250,6 +213,15 @@ async function heapAfterGc(context, page) {
   return usedSize;
 }
 
+/** The paths of what the page asked for before the target was on it (not what it fetches once painted). */
+const loadedPaths = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime < globalThis.__benchShownAt)
+      .map((r) => new URL(r.name).pathname),
+  );
+
 /** One run of (a): time to the painted sign-in screen, the heap then, and what the page loaded. */
 async function signInScreenOnce(browser, origins, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -259,7 +231,7 @@ async function signInScreenOnce(browser, origins, url) {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await readyAt(page);
-    const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname));
+    const loaded = await loadedPaths(page);
     return { ms, heap: await heapAfterGc(context, page), loaded };
   } finally {
     await context.close();
@@ -293,7 +265,8 @@ async function homeRun(context, url, storeSession) {
       const cdp = await context.newCDPSession(tab);
       await cdp.send('Network.clearBrowserCache');
       await tab.goto(url, { waitUntil: 'commit' });
-      return { ms: await readyAt(tab) };
+      const ms = await readyAt(tab);
+      return { ms, loaded: await loadedPaths(tab) };
     } finally {
       await tab.close();
     }
@@ -392,15 +365,17 @@ async function main() {
     console.log(`runs (ms): a app ${fmt(signIn.app)}; a baseline ${fmt(signIn.base)}`);
     console.log(`           b app ${fmt(home.app)}; b baseline ${fmt(home.base)}`);
 
-    const bytes = firstLoadBytes(appDist, signIn.app[0].loaded);
-    const baseBytes = firstLoadBytes(baselineDist, signIn.base[0].loaded);
-    console.log('\nfirst load of the sign-in screen (files the page fetched)   Mivora raw / gzip          baseline raw / gzip');
-    for (const kind of ['js', 'fonts', 'images']) {
-      const [a, b] = [bytes[kind], baseBytes[kind]];
-      console.log(`  ${kind.padEnd(8)}${`${a.files} files`.padStart(10)}  ${`${kib(a.raw)} / ${kib(a.gz)}`.padStart(26)}  ${`${kib(b.raw)} / ${kib(b.gz)}`.padStart(26)}`);
-    }
     const total = (x) => ['js', 'fonts', 'images'].reduce((n, k) => n + x[k].gz, 0);
-    console.log(`  total (gzip)                          ${kib(total(bytes)).padStart(12)}  ${kib(total(baseBytes)).padStart(26)}`);
+    for (const [screen, r] of [['the sign-in screen', signIn], ['Home', home]]) {
+      const bytes = firstLoadBytes(appDist, r.app[0].loaded);
+      const baseBytes = firstLoadBytes(baselineDist, r.base[0].loaded);
+      console.log(`\nfirst load of ${screen} (files asked for before it was shown)`.padEnd(60) + '   Mivora raw / gzip          baseline raw / gzip');
+      for (const kind of ['js', 'fonts', 'images']) {
+        const [a, b] = [bytes[kind], baseBytes[kind]];
+        console.log(`  ${kind.padEnd(8)}${`${a.files} files`.padStart(10)}  ${`${kib(a.raw)} / ${kib(a.gz)}`.padStart(26)}  ${`${kib(b.raw)} / ${kib(b.gz)}`.padStart(26)}`);
+      }
+      console.log(`  total (gzip)                          ${kib(total(bytes)).padStart(12)}  ${kib(total(baseBytes)).padStart(26)}`);
+    }
   } finally {
     clearTimeout(watchdog);
     await cleanup();

@@ -50,4 +50,38 @@ test.describe('sign-in with Google through the stand-in consent page', () => {
     await expect(page.getByTestId('sign-in-with-google')).toBeEnabled({ timeout: 15_000 });
     await expectRoute(page, 'SignInScreen');
   });
+
+  // The browser flows are not in the start bundle: the sign-in screen fetches them once painted.
+  const FLOWS = '**/_expo/static/js/web/browserFlows-*.js';
+
+  test('a press right after the first paint starts the flow, even while its code is still on the way', async ({ page, context }) => {
+    // A slow fetch of the flows: the press comes before they are there and still opens the popup.
+    await page.route(FLOWS, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await page.goto('/');
+    const google = page.getByTestId('sign-in-with-google');
+    await google.waitFor({ timeout: 15_000 });
+    const [popup] = await Promise.all([context.waitForEvent('page'), google.click()]);
+    await expect(popup.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible();
+    await popup.getByLabel('E-mail').fill('early@example.test');
+    await popup.getByRole('button', { name: 'Allow' }).click();
+    await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('without a connection for the flows the press says so and the screen stays; the next press fetches them', async ({ page, context }) => {
+    await page.route(FLOWS, (route) => route.abort('internetdisconnected'));
+    await openSignIn(page);
+    const google = page.getByTestId('sign-in-with-google');
+    await google.click();
+    await expect(page.getByText(/^Sign in with google error/)).toBeVisible();
+    await expect(google).toBeEnabled();
+    await expectRoute(page, 'SignInScreen');
+    expect(context.pages()).toHaveLength(1);
+
+    await page.unroute(FLOWS);
+    const [popup] = await Promise.all([context.waitForEvent('page'), google.click()]);
+    await expect(popup.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible();
+  });
 });

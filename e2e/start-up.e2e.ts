@@ -33,6 +33,19 @@ for (const [status, text] of [
   });
 }
 
+// Sign-in and Home are not in the start bundle: each comes in a chunk of its own.
+const ERROR_TITLE = 'Ой 👀! Что-то пошло не так 🤔';
+
+test('without a connection for the sign-in screen’s code the start lands on its error; Refresh brings the form', async ({ page }) => {
+  await page.route('**/_expo/static/js/web/SignInScreen-*.js', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByText(ERROR_TITLE)).toBeVisible({ timeout: 15_000 });
+  await expectRoute(page, 'SignInScreen');
+  await page.unroute('**/_expo/static/js/web/SignInScreen-*.js');
+  await page.getByText('Обновить', { exact: true }).click();
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+});
+
 test('the sign-in screen draws its Russian texts in Inter from the woff2 subsets, and loads no other font file', async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (r) => {
@@ -84,6 +97,16 @@ test.describe('with a stored session', () => {
     await expectRoute(page, 'HomeScreen');
     const refreshes = (await sandbox.log(undefined, '/api/v2/identity/refresh/token')).data as unknown[];
     expect(refreshes).toHaveLength(1);
+  });
+
+  test('without a connection for Home’s code the start lands on its error in the tabs; Refresh brings Home', async ({ page }) => {
+    await page.route('**/_expo/static/js/web/HomeScreen-*.js', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page.getByText(ERROR_TITLE)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: RU_TABS[0] })).toBeVisible();
+    await page.unroute('**/_expo/static/js/web/HomeScreen-*.js');
+    await page.getByText('Обновить', { exact: true }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('a revoked session returns to sign-in', async ({ page }) => {

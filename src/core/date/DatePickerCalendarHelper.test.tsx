@@ -1,8 +1,4 @@
-// The table as the calendar widget reads it, through the package's own index.
-// eslint-disable-next-line no-restricted-imports
-import { LocaleConfig } from 'react-native-calendars';
-
-import { DatePickerCalendarHelper as Helper } from './DatePickerCalendarHelper';
+import { DatePickerCalendarHelper as Helper, type CalendarLocale } from './DatePickerCalendarHelper';
 import en from '@/i18n/en/common.json';
 
 afterEach(() => {
@@ -12,8 +8,10 @@ afterEach(() => {
 describe('DatePickerCalendarHelper', () => {
   it('registers the calendar texts as lists, weekdays from Sunday, and makes the language default', () => {
     Helper.setCalendarLocaleConfig('en', en.calendar);
-    const locale = LocaleConfig.locales.en;
-    expect(LocaleConfig.defaultLocale).toBe('en');
+    const table = { locales: {} as Record<string, CalendarLocale>, defaultLocale: 'fr' };
+    Helper.applyCalendarLocales(table);
+    const locale = table.locales.en!;
+    expect(table.defaultLocale).toBe('en');
     expect(locale.monthNames).toHaveLength(12);
     expect(locale.monthNames[0]).toBe(en.calendar.monthNames.january);
     expect(locale.monthNamesShort[11]).toBe(en.calendar.monthNamesShort.december);

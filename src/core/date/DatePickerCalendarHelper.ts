@@ -2,8 +2,6 @@ import { format as formatDate } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse as parseDate } from 'date-fns/parse';
 import type { Theme } from 'react-native-calendars/src/types';
-// The calendar's own locale table (its index re-exports it as LocaleConfig, with every widget).
-import LocaleConfig from 'xdate';
 
 const CALENDAR_PATTERN = 'yyyy-MM-dd';
 const SCREEN_PATTERN = 'dd.MM.yyyy';
@@ -52,6 +50,17 @@ export type CalendarLocale = {
   unavailableDate: string;
 };
 
+/** The widget's own locale table (the calendar's date library), as far as the app writes to it. */
+export interface CalendarLocaleTable {
+  locales: Record<string, unknown>;
+  defaultLocale: string;
+}
+
+// The texts registered per language, and the language last registered. The widget's table is not
+// in the start bundle (its library comes with the calendar): the calendar hands these to it.
+const registered: Record<string, CalendarLocale> = {};
+let current: string | null = null;
+
 function list<K extends string>(keys: readonly K[], names: Named<K> | undefined): string[] {
   return keys.map((key) => names?.[key] ?? '');
 }
@@ -79,8 +88,14 @@ export class DatePickerCalendarHelper {
 
   /** Registers the texts for the language and makes it the widget's default. */
   static setCalendarLocaleConfig(lang: string, texts: CalendarTexts): void {
-    LocaleConfig.locales[lang] = DatePickerCalendarHelper.toCalendarLocale(texts);
-    LocaleConfig.defaultLocale = lang;
+    registered[lang] = DatePickerCalendarHelper.toCalendarLocale(texts);
+    current = lang;
+  }
+
+  /** Writes the registered texts into the widget's table, the language last registered as its default. */
+  static applyCalendarLocales(table: CalendarLocaleTable): void {
+    Object.assign(table.locales, registered);
+    if (current) table.defaultLocale = current;
   }
 
   static getDayTextColor(state: string | undefined, theme: Theme | undefined): string | undefined {

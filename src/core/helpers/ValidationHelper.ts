@@ -1,6 +1,7 @@
 import { string, type StringSchema } from 'yup';
 
-import { validateEmail, type ValidationMessage } from '@/core/i18n';
+import type { ValidationMessage } from '@/core/i18n';
+import { validateEmail } from '@/core/i18n/validationLocale';
 
 const LOGIN_PATTERN = /^[a-z0-9_.-]+$/i;
 // At least 8 characters without blanks or Cyrillic letters, with a special character, a digit,

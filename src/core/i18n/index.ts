@@ -3,4 +3,3 @@ export { i18n } from './i18n';
 export { convertLegacyPlurals, type TextTree } from './convertLegacyPlurals';
 export { defaultNamespace, i18nNamespaces, type I18nNamespace } from './namespaces';
 export { isValidationMessage, type ValidationMessage } from './ValidationMessage';
-export { incorrectEmailMessage, installValidationLocale, validateEmail } from './validationLocale';

@@ -3,7 +3,7 @@
 import { addMethod, setLocale, StringSchema } from 'yup';
 
 import type { ValidationMessage } from './ValidationMessage';
-import { DateHelper } from '@/core/date/DateHelper';
+import { DatePickerCalendarHelper } from '@/core/date/DatePickerCalendarHelper';
 
 const NS = 'common';
 
@@ -24,9 +24,11 @@ function message(key: string, values: Record<string, unknown> = {}): ValidationM
   return { key, options: { ...values, ns: NS } };
 }
 
+// The bound as DateHelper.formatFromDate gives it ("dd.MM.yyyy" has no names, so the language
+// doesn't matter): the calendar helper's conversion, which needs none of the date locales.
 function formattedDate(bound: unknown): unknown {
   const date = bound instanceof Date ? bound : new Date(bound as string | number);
-  return Number.isNaN(date.getTime()) ? bound : DateHelper.formatFromDate(date);
+  return DatePickerCalendarHelper.formatFromCalendar(date) ?? bound;
 }
 
 let installed = false;

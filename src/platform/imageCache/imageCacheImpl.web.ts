@@ -1,13 +1,17 @@
-import { Image } from 'expo-image';
+import { onDemand } from '../onDemand';
 
 import type { ImageCache } from './ImageCache';
+
+// The image view's library is not in the start bundle: clearing (at a logout) fetches it when no
+// screen has shown a cached image yet.
+const loadImage = onDemand(() => import('expo-image').then((m) => m.Image));
 
 // The browser keeps the disk cache itself; expo-image clears what it holds in the page.
 export const imageCache: ImageCache = {
   async clearMemory() {
-    await Image.clearMemoryCache();
+    await (await loadImage()).clearMemoryCache();
   },
   async clearDisk() {
-    await Image.clearDiskCache();
+    await (await loadImage()).clearDiskCache();
   },
 };

@@ -40,6 +40,8 @@ export class FakeImagePicker implements ImagePicker {
     return this.pick('library', options);
   }
 
+  preload(): void {}
+
   async appendFile(form: FormData, fieldName: string, file: UploadFilePart): Promise<void> {
     const path = (file.uri ?? '').replace(/^file:\/\//, '');
     const bytes = readFileSync(path);

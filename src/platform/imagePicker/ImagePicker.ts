@@ -43,6 +43,8 @@ export interface ImagePickerFailure {
 export interface ImagePicker {
   openCamera(options: ImagePickerOptions): Promise<PickedImage | PickedImage[]>;
   openPicker(options: ImagePickerOptions): Promise<PickedImage | PickedImage[]>;
+  /** Fetches the picker's code ahead of a press where the start bundle leaves it out (the web); else nothing. */
+  preload(): void;
   /** Appends a picked file to a multipart form as one file part named `fieldName`. */
   appendFile(form: FormData, fieldName: string, file: UploadFilePart): Promise<void>;
   /** Whether the app may read the pictures the picker leaves behind (always true where no such permission exists). */

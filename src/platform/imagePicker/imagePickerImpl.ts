@@ -25,6 +25,9 @@ export const imagePicker: ImagePicker = {
     return toPickedList(await ImageCropPicker.openPicker({ ...options, mediaType: 'photo' }));
   },
 
+  // One bundle on phones: nothing to fetch.
+  preload() {},
+
   async appendFile(form, fieldName, file) {
     // React Native's FormData sends a {uri, type, name} part as the file's bytes.
     form.append(fieldName, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);

@@ -1,95 +1,29 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerAsset,
-} from 'expo-image-picker';
+import { onDemand } from '../onDemand';
 
-import {
-  NO_CAMERA_PERMISSION,
-  NO_IMAGE_DATA_FOUND,
-  NO_LIBRARY_PERMISSION,
-  PICKER_CANCELLED,
-  pickerError,
-  type ImagePicker,
-  type ImagePickerOptions,
-  type PickedImage,
-} from './ImagePicker';
+import type { ImagePicker } from './ImagePicker';
+import { pickedFiles } from './pickedFiles';
 
 const FILE_PREFIX = 'file://';
-const JPEG_QUALITY = 0.9;
 
-/**
- * The browser keeps picked pictures as object URLs. They are handed out under a path of their
- * own, so the upload record's "file://" address still leads back to them; `clean` frees them.
- */
-const tempFiles = new Map<string, string>();
-let fileCount = 0;
-
-const newTempPath = (extension: string) => {
-  fileCount += 1;
-  return `/picked/${Date.now()}-${fileCount}.${extension}`;
-};
-
-/** The largest centred square when cropping, scaled to the asked size; the whole picture otherwise. */
-async function render(asset: ImagePickerAsset, options: ImagePickerOptions): Promise<PickedImage> {
-  const context = ImageManipulator.manipulate(asset.uri);
-  let { width, height } = asset;
-  if (options.cropping && width > 0 && height > 0) {
-    const side = Math.min(width, height);
-    context.crop({ originX: Math.floor((width - side) / 2), originY: Math.floor((height - side) / 2), width: side, height: side });
-    width = options.width ?? side;
-    height = options.height ?? side;
-    context.resize({ width, height });
-  }
-  const jpeg = options.forceJpg !== false;
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: jpeg ? SaveFormat.JPEG : SaveFormat.PNG, compress: JPEG_QUALITY });
-  const path = newTempPath(jpeg ? 'jpg' : 'png');
-  tempFiles.set(path, saved.uri);
-  return {
-    path,
-    mime: jpeg ? 'image/jpeg' : 'image/png',
-    filename: asset.fileName ?? null,
-    width: saved.width,
-    height: saved.height,
-    size: asset.fileSize,
-  };
-}
-
-async function pick(source: 'camera' | 'library', options: ImagePickerOptions): Promise<PickedImage> {
-  const permission = source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) {
-    throw source === 'camera'
-      ? pickerError(NO_CAMERA_PERMISSION, 'User did not grant camera permission.')
-      : pickerError(NO_LIBRARY_PERMISSION, 'User did not grant library permission.');
-  }
-  const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-  const result = await launch({ mediaTypes: ['images'], quality: 1 });
-  if (result.canceled) throw pickerError(PICKER_CANCELLED, 'User cancelled image selection');
-  const asset = result.assets?.[0];
-  if (!asset?.uri) throw pickerError(NO_IMAGE_DATA_FOUND, 'Cannot find image data');
-  try {
-    return await render(asset, options);
-  } catch (e) {
-    throw pickerError(NO_IMAGE_DATA_FOUND, `Cannot read the image: ${(e as Error)?.message ?? String(e)}`);
-  }
-}
+// The picker's libraries are not in the start bundle; the avatar's screen asks for them once painted.
+const loadPicker = onDemand(() => import('./browserPicker'));
 
 /**
  * The browser picker: a file dialog (with the camera where the browser offers one). There is no
  * crop frame to draw, so cropping takes the centred square and the circle overlay is left out.
  */
 export const imagePicker: ImagePicker = {
-  openCamera: (options) => pick('camera', options),
-  openPicker: (options) => pick('library', options),
+  openCamera: async (options) => (await loadPicker()).pickInBrowser('camera', options),
+  openPicker: async (options) => (await loadPicker()).pickInBrowser('library', options),
+
+  preload() {
+    loadPicker().catch(() => undefined);
+  },
 
   async appendFile(form, fieldName, file) {
     const address = file.uri ?? '';
     const path = address.startsWith(FILE_PREFIX) ? address.slice(FILE_PREFIX.length) : address;
-    const source = tempFiles.get(path) ?? address;
+    const source = pickedFiles.url(path) ?? address;
     const bytes = await (await fetch(source)).blob();
     const blob = file.type ? new Blob([bytes], { type: file.type }) : bytes;
     form.append(fieldName, blob, file.name ?? path.slice(path.lastIndexOf('/') + 1));
@@ -100,7 +34,6 @@ export const imagePicker: ImagePicker = {
   },
 
   async clean() {
-    for (const url of tempFiles.values()) URL.revokeObjectURL(url);
-    tempFiles.clear();
+    pickedFiles.clear();
   },
 };

@@ -1,11 +1,12 @@
-import * as Crypto from 'expo-crypto';
-
-import { readJwtClaims, textClaim } from './JwtClaims';
-import { OAuthImplicitFlow } from './OAuthImplicitFlow';
+import { loadBrowserFlows, preloadSocialSignIn } from './loadBrowserFlows';
 import type { GoogleSignInConfig, GoogleSignInProvider, GoogleSignInUser } from './SocialAuth';
 import { LOCAL_CLIENT_ID, socialAuthSettings } from './socialAuthSettings';
 
 let webClientId = '';
+
+// The provider sends its popup back to the app at the redirect path: that page loads the flows
+// at once, and loading them hands the redirect to the window that opened the popup.
+if (globalThis.location?.pathname === `/${socialAuthSettings.redirectPath}`) preloadSocialSignIn();
 
 /** Google's OpenID implicit flow in a popup; the browser keeps no session of ours to end. */
 export const googleSignIn: GoogleSignInProvider = {
@@ -14,19 +15,8 @@ export const googleSignIn: GoogleSignInProvider = {
   },
 
   async signIn(): Promise<GoogleSignInUser> {
-    const nonce = Crypto.randomUUID();
-    const params = await OAuthImplicitFlow.run({
-      authorizationEndpoint: socialAuthSettings.google.authorizationEndpoint,
-      clientId: webClientId || LOCAL_CLIENT_ID,
-      responseType: 'id_token',
-      scopes: ['openid', 'profile', 'email'],
-      extraParams: { nonce },
-    });
-    const idToken = params.id_token || null;
-    const claims = idToken ? readJwtClaims(idToken) : null;
-    // A token minted for another sign-in (replayed into the redirect) is refused.
-    if (idToken && textClaim(claims, 'nonce') !== nonce) throw new Error('The ID token does not belong to this sign-in');
-    return { idToken, givenName: textClaim(claims, 'given_name'), familyName: textClaim(claims, 'family_name') };
+    const { googleBrowserSignIn } = await loadBrowserFlows();
+    return googleBrowserSignIn(webClientId || LOCAL_CLIENT_ID);
   },
 
   async signOut() {},

@@ -13,3 +13,4 @@ export { googleSignIn } from './googleSignInImpl';
 export { appleSignIn } from './appleSignInImpl';
 export { yandexLogin } from './yandexLoginImpl';
 export { socialAuthSettings } from './socialAuthSettings';
+export { preloadSocialSignIn } from './loadBrowserFlows';

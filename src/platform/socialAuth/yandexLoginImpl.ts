@@ -1,6 +1,5 @@
-import { OAuthImplicitFlow } from './OAuthImplicitFlow';
+import { loadBrowserFlows } from './loadBrowserFlows';
 import type { YandexLoginProvider, YandexLoginResult } from './SocialAuth';
-import { socialAuthSettings } from './socialAuthSettings';
 
 /**
  * Yandex's OAuth implicit flow in the system browser on phones and in a popup on the web (the same
@@ -8,13 +7,8 @@ import { socialAuthSettings } from './socialAuthSettings';
  */
 export const yandexLogin: YandexLoginProvider = {
   async login(): Promise<YandexLoginResult> {
-    const params = await OAuthImplicitFlow.run({
-      authorizationEndpoint: socialAuthSettings.yandex.authorizationEndpoint,
-      clientId: socialAuthSettings.yandex.clientId,
-      responseType: 'token',
-      scopes: [],
-    });
-    return { accessToken: params.access_token || null };
+    const { yandexBrowserLogin } = await loadBrowserFlows();
+    return yandexBrowserLogin();
   },
 
   async logout() {},

@@ -1,6 +1,9 @@
 import { useMemo, useState } from 'react';
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import { useTranslation } from 'react-i18next';
+// The widget's locale table (the package's index re-exports it as LocaleConfig, with every widget).
+import LocaleConfig from 'xdate';
+import { DatePickerCalendarHelper } from '@/core/date/DatePickerCalendarHelper';
 import { i18n } from '@/core/i18n';
 import { Button } from '@/ui/kit/Button';
 import { ButtonText } from '@/ui/kit/ButtonText';
@@ -84,6 +87,8 @@ export function DatePickerCalendar({
   };
 
   if (!isOpen) return null;
+  // The widget reads its table as it renders: the texts registered by then are the ones it shows.
+  DatePickerCalendarHelper.applyCalendarLocales(LocaleConfig);
   const year = currentCalendarDate
     ? Number(currentCalendarDate.slice(0, 4))
     : new Date().getFullYear();

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Log } from '@/core/log/Log';
+import { onDemand } from '@/platform/onDemand';
 import { DataShower } from '@/ui/components/states/DataShower';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -16,15 +17,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    ));
+  const preload = onDemand(() => load().then((screen) => (loaded = screen)));
 
   function Lazy(props: P) {
     const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 
 import { Screens, type ScreenRouteName } from '@/core/navigation';
 
-import { SignInScreen } from './auth/signIn/SignInScreen';
-import { HomeScreen } from './home/HomeScreen';
+import { HomeScreen, SignInScreen } from './landingScreens';
 import { lazyScreen } from './lazyScreen';
 import { InitScreen } from './root/InitScreen';
 
-// The screens a start lands on are in the start bundle; every other screen's code loads when it
-// is first shown, or when preloadScreens asks for it.
+// Only the start screen is in the start bundle; sign-in and Home come in a chunk each
+// (landingScreens), every other screen's code when it is first shown, or when preloadScreens
+// asks for it.
 const loadLater = () => import('./laterScreens');
 type Later = Awaited<ReturnType<typeof loadLater>>;
 const later = <P extends object>(pick: (m: Later) => ComponentType<P>) =>
@@ -53,7 +53,7 @@ const WearableDevicesScreen = later((m) => m.WearableDevicesScreen);
 
 /**
  * The one place that says which component each screen route shows. A new screen goes into
- * laterScreens and in as `later` above, unless a start lands on it.
+ * laterScreens and in as `later` above, unless a start lands on it (then landingScreens).
  */
 export const screenComponents: Readonly<Record<ScreenRouteName, ComponentType<any>>> = {
   [Screens.INIT]: InitScreen,

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import LocaleConfig from 'xdate';
+import { DatePickerCalendarHelper } from '@/core/date/DatePickerCalendarHelper';
 import { i18n } from '@/core/i18n';
+import de from '@/i18n/de/common.json';
 import { SPRING_MS } from '@/ui/kit/animation/animationDriverImpl.fake';
 import { DatePickerCalendarHeader } from '../DatePickerCalendarHeader';
 import { yearsRange } from '../DatePickerCalendarYearsList';
@@ -80,6 +83,14 @@ describe('date picker', () => {
     await settle();
     expect(api.form?.getValues('day')).toBe('2024-05-12');
     expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+
+  it('the open calendar hands its widget the texts registered last', async () => {
+    DatePickerCalendarHelper.setCalendarLocaleConfig('de', de.calendar);
+    await renderComponent(<Form day="2024-05-10" />);
+    await open();
+    expect(LocaleConfig.defaultLocale).toBe('de');
+    expect(LocaleConfig.locales.de?.monthNames[0]).toBe(de.calendar.monthNames.january);
   });
 
   it('an empty field opens on the current month with no day; OK leaves it empty', async () => {

@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { installValidationLocale } from '@/core/i18n';
+import { installValidationLocale } from '@/core/i18n/validationLocale';
 
 import { InviteContactFormFields } from './InviteContactFormFields';
 

@@ -12,7 +12,8 @@ import {
   type ObjectSchema,
 } from 'yup';
 
-import { installValidationLocale, type ValidationMessage } from '@/core/i18n';
+import type { ValidationMessage } from '@/core/i18n';
+import { installValidationLocale } from '@/core/i18n/validationLocale';
 import { Screens } from '@/core/navigation/Screens';
 import { EventTypeDurationEnum } from '@/domain/eventType/enums/EventTypeDurationEnum';
 import { EventTypeMaxRecordsPerDayEnum } from '@/domain/eventType/enums/EventTypeMaxRecordsPerDayEnum';

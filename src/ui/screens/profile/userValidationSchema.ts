@@ -1,7 +1,7 @@
 import { boolean, object, string } from 'yup';
 
 import { ValidationHelper } from '@/core/helpers/ValidationHelper';
-import { installValidationLocale } from '@/core/i18n';
+import { installValidationLocale } from '@/core/i18n/validationLocale';
 import { UserFormFields } from '@/domain/user/forms/UserFormFields';
 
 installValidationLocale();

@@ -1,12 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthHelper } from '@/core/auth/AuthHelper';
+import { Navigation, Screens, Stacks } from '@/core/navigation';
 import type { RootStore } from '@/app/RootStore';
 import { storesContext } from '@/ui/useRootStore';
 import { renderWithKit } from '@/ui/components/__tests__/renderWithKit';
 
+import { landingCode, preloadRoad } from '../landingScreens';
 import { InitScreen } from './InitScreen';
 import { initRetryCount } from './initRetryCount';
+
+jest.mock('../landingScreens', () => ({ landingCode: jest.fn(async () => undefined), preloadRoad: jest.fn() }));
 
 // A start that always fails at the user load.
 const failingStores = {
@@ -46,5 +50,32 @@ describe('the start screen after a failed user load', () => {
     expect(labels).toEqual(['refresh', 'refresh', 'logout']);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(initRetryCount.get()).toBe(0);
+  });
+});
+
+describe('the start screen moving on', () => {
+  let codeThere = () => {};
+  beforeEach(() => {
+    jest.mocked(preloadRoad).mockClear();
+    jest.mocked(landingCode).mockImplementation(() => new Promise<void>((resolve) => (codeThere = resolve)));
+  });
+
+  it.each([
+    ['a stored session', true, Screens.MAIN_APP],
+    ['none', false, Stacks.AUTH],
+  ])('with %s asks for the road’s screen early and moves there only once its code is there', async (_n, signedIn, target) => {
+    const replace = jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
+    const stores = { ...failingStores, authStore: { checkAuth: async () => signedIn }, userStore: { getUser: async () => ({ onboardingIsShowed: true }) } };
+    await renderWithKit(
+      <storesContext.Provider value={stores as unknown as RootStore}>
+        <InitScreen />
+      </storesContext.Provider>,
+    );
+    await waitFor(() => expect(landingCode).toHaveBeenCalled());
+    expect(preloadRoad).toHaveBeenCalledWith(signedIn);
+    expect(replace).not.toHaveBeenCalled();
+    codeThere();
+    await waitFor(() => expect(replace).toHaveBeenCalledWith(target));
+    replace.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import { splash } from '@/platform/splash';
 import { DataShower } from '@/ui/components/states/DataShower';
 import { Box } from '@/ui/kit/Box';
 
+import { landingCode, preloadRoad } from '../landingScreens';
 import { initRetryCount } from './initRetryCount';
 
 /** Decides where a start leads; every return to the start passes through here. */
@@ -24,7 +25,9 @@ export function InitScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
     splash.hideWithFade();
-    void takeStart(startFlowDeps({ envStore, commonStore, authStore, userStore })).then((decision) => {
+    void takeStart(startFlowDeps({ envStore, commonStore, authStore, userStore }, preloadRoad)).then(async (decision) => {
+      // The screen it lands on shows at once, not blank while its code comes.
+      await landingCode(decision);
       if (!mounted) return;
       switch (decision) {
         case 'updateApp':

@@ -44,6 +44,16 @@ describe('the start-up decision', () => {
         } }, calls));
     expect(calls).toEqual(['env', 'version', 'auth']);
   });
+
+  it.each([
+    ['a stored session', true],
+    ['none', false],
+  ])('tells the token check\'s result for %s before the user load', async (_n, signedIn) => {
+    const calls: string[] = [];
+    const sessionChecked = (value: boolean) => calls.push(`checked ${value}`);
+    await decideStart(deps({ checkAuth: async () => (calls.push('auth'), signedIn), sessionChecked }, calls));
+    expect(calls).toEqual(['env', 'version', 'auth', `checked ${signedIn}`, ...(signedIn ? ['user'] : [])]);
+  });
 });
 
 describe('the first start begun ahead', () => {

@@ -7,6 +7,8 @@ export interface StartFlowDeps {
   initEnv(): Promise<unknown>;
   checkAppVersion(): Promise<boolean>;
   checkAuth(): Promise<boolean>;
+  /** Told the token check's result as soon as it is there, before the user load. */
+  sessionChecked?(signedIn: boolean): void;
   getUser(): Promise<Pick<UserModel, 'onboardingIsShowed'> | null>;
 }
 
@@ -15,7 +17,9 @@ export async function decideStart(deps: StartFlowDeps): Promise<StartDecision> {
   try {
     await deps.initEnv();
     if (await deps.checkAppVersion()) return 'updateApp';
-    if (!(await deps.checkAuth())) return 'auth';
+    const signedIn = await deps.checkAuth();
+    deps.sessionChecked?.(signedIn);
+    if (!signedIn) return 'auth';
     const user = await deps.getUser();
     if (!user) return 'error';
     return user.onboardingIsShowed === true ? 'mainApp' : 'onboarding';
@@ -25,12 +29,16 @@ export async function decideStart(deps: StartFlowDeps): Promise<StartDecision> {
 }
 
 /** The steps of a start, taken from the stores. */
-export function startFlowDeps(stores: Pick<RootStores, 'envStore' | 'commonStore' | 'authStore' | 'userStore'>): StartFlowDeps {
+export function startFlowDeps(
+  stores: Pick<RootStores, 'envStore' | 'commonStore' | 'authStore' | 'userStore'>,
+  sessionChecked?: (signedIn: boolean) => void,
+): StartFlowDeps {
   const { envStore, commonStore, authStore, userStore } = stores;
   return {
     initEnv: () => envStore.initEnv(),
     checkAppVersion: () => commonStore.checkAppVersion(),
     checkAuth: () => authStore.checkAuth(),
+    sessionChecked,
     getUser: () => userStore.getUser(),
   };
 }

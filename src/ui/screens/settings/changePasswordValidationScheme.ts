@@ -1,7 +1,7 @@
 import { object } from 'yup';
 
 import { ValidationHelper } from '@/core/helpers/ValidationHelper';
-import { installValidationLocale } from '@/core/i18n';
+import { installValidationLocale } from '@/core/i18n/validationLocale';
 
 import { ChangePasswordFormFields } from './ChangePasswordFormFields';
 

@@ -1,6 +1,6 @@
 import { mixed, number, object } from 'yup';
 
-import { installValidationLocale } from '@/core/i18n';
+import { installValidationLocale } from '@/core/i18n/validationLocale';
 
 import { WearableDeviceFormFields } from './WearableDeviceFormFields';
 

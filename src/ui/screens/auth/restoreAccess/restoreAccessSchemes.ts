@@ -1,7 +1,7 @@
 import { object, string } from 'yup';
 
 import { ValidationHelper } from '@/core/helpers/ValidationHelper';
-import { installValidationLocale } from '@/core/i18n';
+import { installValidationLocale } from '@/core/i18n/validationLocale';
 
 import { NewPasswordFormFields } from './NewPasswordForm';
 import { RestoreAccessFormFields } from './RestoreAccessForm';

@@ -8,8 +8,10 @@ import { Keyboard } from 'react-native';
 
 import { appPlatform } from '@/core/api/appPlatformImpl';
 import type { SocialProvidersEnum } from '@/core/auth/social/SocialProvidersEnum';
+import { afterNextPaint } from '@/core/helpers/afterNextPaint';
 import { ValidationHelper } from '@/core/helpers/ValidationHelper';
 import { Navigation, Screens, Stacks } from '@/core/navigation';
+import { preloadSocialSignIn } from '@/platform/socialAuth';
 import { useRootStore } from '@/ui/useRootStore';
 import { ButtonWithSpinner } from '@/ui/components/ButtonWithSpinner';
 import { Container } from '@/ui/components/Container';
@@ -62,6 +64,10 @@ export const SignInScreen = observer(function SignInScreen() {
   }, [email, setValue]);
 
   useEffect(() => () => reset(defaults()), [reset]);
+
+  // The social buttons' flows are not in the start bundle: they load once the screen is painted,
+  // before a press needs them.
+  useEffect(() => afterNextPaint(preloadSocialSignIn), []);
 
   const onSubmit = handleSubmit((values) => {
     if (isBusy) return;

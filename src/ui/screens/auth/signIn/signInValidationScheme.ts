@@ -1,6 +1,7 @@
 import { boolean, object, string } from 'yup';
 
-import { installValidationLocale, type ValidationMessage } from '@/core/i18n';
+import type { ValidationMessage } from '@/core/i18n';
+import { installValidationLocale } from '@/core/i18n/validationLocale';
 
 import { SignInFormFields } from './SignInFormFields';
 

@@ -1,7 +1,8 @@
 import { object, string } from 'yup';
 
 import { ValidationHelper } from '@/core/helpers/ValidationHelper';
-import { installValidationLocale, type ValidationMessage } from '@/core/i18n';
+import type { ValidationMessage } from '@/core/i18n';
+import { installValidationLocale } from '@/core/i18n/validationLocale';
 
 import { SignUpFormFields } from './SignUpFormFields';
 

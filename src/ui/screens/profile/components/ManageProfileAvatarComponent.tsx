@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/core/config';
+import { afterNextPaint } from '@/core/helpers/afterNextPaint';
 import { useRootStore } from '@/ui/useRootStore';
 import { ImagePickerTypes } from '@/domain/file/enums/ImagePickerTypes';
-import type { ImagePickerOptions, PickedImage } from '@/platform/imagePicker';
+import { imagePicker, type ImagePickerOptions, type PickedImage } from '@/platform/imagePicker';
 import { ConfirmAlert } from '@/ui/components/ConfirmAlert';
 import { AvatarImageWithLoader } from '@/ui/components/images/AvatarImageWithLoader';
 import { LargePressZone } from '@/ui/components/LargePressZone';
@@ -49,6 +50,9 @@ export const ManageProfileAvatarComponent = observer(function ManageProfileAvata
   const [deleteOpen, setDeleteOpen] = useState(false);
   // The picker is a screen of its own: a second press while it is up must not open another.
   const picking = useRef(false);
+
+  // The picker's code is not in the start bundle: it comes once this screen is painted.
+  useEffect(() => afterNextPaint(() => imagePicker.preload()), []);
 
   const user = userStore.user;
   const busy = userStore.updateUserAvatarLoading;
