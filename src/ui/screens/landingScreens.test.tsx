@@ -1,3 +1,5 @@
+import type * as LandingScreens from './landingScreens';
+
 // Which chunks a start loads before it lands: each stand-in module says when it is evaluated.
 const loaded: string[] = [];
 jest.mock('./root/TabNavigator', () => {
@@ -13,8 +15,7 @@ jest.mock('./auth/signIn/SignInScreen', () => {
   return { SignInScreen: () => null };
 });
 
-type LandingScreens = typeof import('./landingScreens');
-const freshLandingScreens = () => jest.requireActual<LandingScreens>('./landingScreens');
+const freshLandingScreens = () => jest.requireActual<typeof LandingScreens>('./landingScreens');
 
 beforeEach(() => {
   loaded.length = 0;
