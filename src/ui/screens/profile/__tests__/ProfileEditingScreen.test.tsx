@@ -31,6 +31,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const renderEditor = (root: RootStore) =>
+  renderComponent(
+    <storesContext.Provider value={root}>
+      <ProfileEditingScreen />
+    </storesContext.Provider>,
+  );
+
 describe('saving the profile', () => {
   it.each([
     ['on the screen', false, 1],
@@ -44,11 +51,7 @@ describe('saving the profile', () => {
     jest
       .spyOn(root.userStore.userService, 'updateUser')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const view = await renderComponent(
-      <storesContext.Provider value={root}>
-        <ProfileEditingScreen />
-      </storesContext.Provider>,
-    );
+    const view = await renderEditor(root);
     await act(async () => undefined);
     await fireEvent.press(screen.getByTestId('profile-save'));
     await act(async () => undefined);
@@ -73,11 +76,7 @@ describe('saving the profile', () => {
       root.userStore.setUser(user);
       jest.spyOn(root.userStore.userService, 'getUser').mockResolvedValue(user);
       const update = jest.spyOn(root.userStore.userService, 'updateUser').mockResolvedValue(user);
-      await renderComponent(
-        <storesContext.Provider value={root}>
-          <ProfileEditingScreen />
-        </storesContext.Provider>,
-      );
+      await renderEditor(root);
       await act(async () => undefined);
       await fireEvent.changeText(screen.getByPlaceholderText('Enter your first name'), 'Ann');
       await fireEvent.press(screen.getByTestId('profile-save'));
@@ -106,11 +105,7 @@ describe('a pull-down of the Profile tab that fails after the editor loaded', ()
       )
       .mockResolvedValue(user);
     void root.userStore.refreshUser();
-    await renderComponent(
-      <storesContext.Provider value={root}>
-        <ProfileEditingScreen />
-      </storesContext.Provider>,
-    );
+    await renderEditor(root);
     await act(async () => undefined);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter your first name'), 'Ann');
     await act(async () => failPullDown());
