@@ -71,9 +71,13 @@ const bookingLoad = (id: string | undefined): Req[] =>
   id ? [{ method: 'GET', path: bookingPath(id) }] : [];
 const eventTypePath = (id: string) => `/v2/eventTypes/${id}`;
 
-/** A fault after which the request is surely not carried out: only then is a destructive press confirmed. */
+/**
+ * A fault after which the request is surely not carried out: only then is a destructive press
+ * confirmed. (Not a dropped connection: Chromium sends the request again by itself, and the
+ * third try goes through.)
+ */
 const refusedForSure = (fault: Fault | null) =>
-  fault !== null && ['5xx', '429', 'drop', 'not accepted', 'refusal'].includes(fault.kind);
+  fault !== null && ['5xx', '429', 'not accepted', 'refusal'].includes(fault.kind);
 
 async function routeId(page: Page): Promise<string | undefined> {
   const id = ((await currentParams(page)) as { id?: unknown } | undefined)?.id;
@@ -636,18 +640,23 @@ export const ACTIONS: readonly Action[] = [
     },
   },
   {
-    name: 'event type: availability card',
+    name: 'event type: open or close a card',
     on: ['EditEventTypeScreen'],
+    weight: 1.5,
     plan: async (s) => {
-      const card = visibleTestId(s.page, 'edit-card-availability');
-      if (!(await shown(card, 500))) return null;
+      const cards = await shownIds(s.page, /^edit-card-(base|settings|advanced|availability)$/);
+      if (cards.length === 0) return null;
+      const card = s.rng.pick(cards);
+      const chevron = visibleTestId(s.page, card)
+        .getByTestId(/^card-(closed|open)-icon$/)
+        .first();
+      // the availability card loads the schedules (and their preview page) each time it opens
+      const opens =
+        card === 'edit-card-availability' &&
+        (await chevron.getAttribute('data-testid')) === 'card-closed-icon';
       return {
-        requests: [{ method: 'GET', path: '/v3-b2p/schedule' }],
-        run: () =>
-          card
-            .getByTestId(/^card-(closed|open)-icon$/)
-            .first()
-            .click(),
+        requests: opens ? [{ method: 'GET', path: '/v3-b2p/schedule' }] : [],
+        run: () => chevron.click(),
       };
     },
   },

@@ -129,7 +129,7 @@ export async function runSoak(
   const faultsArmed = new Map<FaultKind, number>(FAULT_KINDS.map((k) => [k, 0]));
   const actionsRun = new Map<string, number>();
   let faultsMet = 0;
-  let faultDue = false;
+  let faultsDue = 0;
   /** Until when a request held back by the stand-in may still go on. */
   let heldUntil = 0;
   const stalls: string[] = [];
@@ -158,9 +158,9 @@ export async function runSoak(
     const { action, plan } = chosen;
     actionsRun.set(action.name, (actionsRun.get(action.name) ?? 0) + 1);
     // A fault drawn for an action that sends nothing waits for the next one that does.
-    faultDue ||= rng.chance(FAULT_SHARE);
-    const fault = faultDue && plan.requests.length > 0 ? drawFault(rng, plan.requests) : null;
-    if (fault) faultDue = false;
+    if (rng.chance(FAULT_SHARE)) faultsDue += 1;
+    const fault = faultsDue > 0 && plan.requests.length > 0 ? drawFault(rng, plan.requests) : null;
+    if (fault) faultsDue -= 1;
     if (fault) {
       await faults.arm(fault);
       faultsArmed.set(fault.kind, (faultsArmed.get(fault.kind) ?? 0) + 1);
@@ -235,8 +235,7 @@ export async function runSoak(
             `back on ${after}, still loading: ${stuckThere.join(', ')}`,
           );
         const back = (await currentRoute(page)) ?? '';
-        const shown =
-          back === after && (await screen.data(page).filter({ visible: true }).count()) > 0;
+        const shown = back === after && (await screen.data(page).count()) > 0;
         if (!shown)
           note(
             'screen back after the fault',

@@ -9,18 +9,22 @@ export interface ScreenInfo {
   tab?: string;
   /** The root-stack route that shows it (the others are tab roots). */
   stack?: string;
-  /** What shows once its data is there (absent: a screen without a load of its own). */
+  /** What is there once its data is (absent: a screen without a load of its own). */
   data?: (page: Page) => Locator;
 }
 
-const id = (page: Page, testId: string | RegExp) => page.getByTestId(testId);
+const id = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
 
 export const SCREENS: Readonly<Record<string, ScreenInfo>> = {
   HomeScreen: { root: 'home-screen', tab: 'TabHomeStack', data: (p) => id(p, /^integration-row-/) },
   BookingListScreen: {
     root: 'booking-list-screen',
     tab: 'TabBookingStack',
-    data: (p) => p.locator('[data-testid^="booking-card-ue-"], [data-testid="booking-list-empty"]'),
+    data: (p) =>
+      p
+        .locator('[data-testid^="booking-card-ue-"], [data-testid="booking-list-empty"]')
+        .filter({ visible: true }),
   },
   EventTypesListScreen: {
     root: 'event-types-list-screen',
@@ -30,7 +34,7 @@ export const SCREENS: Readonly<Record<string, ScreenInfo>> = {
   ScheduleListScreen: {
     root: 'schedule-list-screen',
     tab: 'TabScheduleStack',
-    data: (p) => p.locator('iframe'),
+    data: (p) => p.locator('iframe').filter({ visible: true }),
   },
   ProfileScreen: {
     root: 'profile-screen',
@@ -46,7 +50,10 @@ export const SCREENS: Readonly<Record<string, ScreenInfo>> = {
   BookingOrganizerScreen: {
     root: 'booking-organizer-screen',
     stack: 'BookingStack',
-    data: (p) => p.locator('[data-testid="invites-list-item"], [data-testid="organizer-empty"]'),
+    data: (p) =>
+      p
+        .locator('[data-testid="invites-list-item"], [data-testid="organizer-empty"]')
+        .filter({ visible: true }),
   },
   BookingContactScreen: { root: 'booking-contact-screen', stack: 'BookingStack' },
   BookingParticipantListScreen: { root: 'booking-participant-list-screen', stack: 'BookingStack' },
@@ -89,10 +96,11 @@ export const SCREENS: Readonly<Record<string, ScreenInfo>> = {
     data: (p) => id(p, 'profile-page-switch'),
   },
   AppVersionScreen: { root: 'app-version-screen', stack: 'ProfileStack' },
+  // with nothing connected the list is there but empty
   IntegrationScreen: {
     root: 'integration-screen',
     stack: 'IntegrationStack',
-    data: (p) => id(p, 'integration-list'),
+    data: (p) => id(p, 'integration-screen').getByTestId('integration-list'),
   },
   SettingsScreen: { root: 'settings-screen', stack: 'SettingsStack' },
   SharingScreen: { root: 'sharing-screen', stack: 'SharingStack' },
