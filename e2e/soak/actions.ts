@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { currentParams, currentRoute, navigateTo, photo } from '../app';
-import { DEMO, LANGS } from '../entry';
+import { DEMO, LANGS, text } from '../entry';
 
 import type { Fault, Req } from './faults';
 import type { Soak } from './run';
@@ -860,6 +860,29 @@ export const ACTIONS: readonly Action[] = [
           { method: 'POST', path: '/v4-b2p/wearableDevice/AppleHealth/HeartRate' },
         ],
         run: () => press(s.page, 'wd-get-data'),
+      };
+    },
+  },
+
+  // ---- the start screen
+  {
+    // A start whose checks failed shows its error with Refresh; from the third failure on, the
+    // button offers to log out instead (and does).
+    name: 'start: refresh',
+    on: ['InitScreen'],
+    plan: async (s) => {
+      const button = visibleTestId(s.page, 'data-shower-refresh');
+      if (!(await shown(button, 3000))) return null;
+      const label = ((await button.textContent()) ?? '').trim();
+      const logsOut = LANGS.some((lang) => text(lang, 'common', 'button.logout') === label);
+      return {
+        requests: logsOut ? [] : [{ method: 'GET', path: '/v2/profile' }],
+        run: async () => {
+          s.loggedOut = logsOut;
+          await button.click();
+          await waitForRoute(s.page, ['HomeScreen', 'OnboardingScreen', 'SignInScreen'], 8000);
+          s.mountedTabs = new Set(['TabHomeStack']);
+        },
       };
     },
   },

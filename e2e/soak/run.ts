@@ -292,8 +292,8 @@ const LEG = { min: 2, max: 4 };
 
 async function choose(s: Soak, route: string): Promise<{ action: Action; plan: Plan } | null> {
   const here = ACTIONS.filter((a) => a.on.includes(route));
-  // signed out, signing in again comes first
-  const startLeg = s.legLeft <= 0 && !SIGNED_OUT.has(route);
+  // signed out (signing in again comes first) or on the start screen, a new leg waits
+  const startLeg = s.legLeft <= 0 && SCREENS[route] !== undefined;
   s.legLeft = startLeg ? s.rng.int(LEG.min, LEG.max) : s.legLeft - 1;
   let candidates = startLeg ? AREAS : here;
   while (candidates.length > 0) {
