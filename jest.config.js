@@ -17,6 +17,7 @@ const ui = {
   // Reanimated's own resolver picks the web builds of the modules that need a native side.
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ui.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ui.afterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|mobx|mobx-react-lite|axios|react-native-calendars|react-native-flash-message|react-native-swipe-gestures))',

@@ -47,3 +47,17 @@ export async function setEnv(page: Page, env: 'dev' | 'prod'): Promise<void> {
   await page.waitForFunction(() => Boolean((globalThis as { __mivoraE2E?: unknown }).__mivoraE2E));
   await page.evaluate((e) => (globalThis as unknown as { __mivoraE2E: Hooks }).__mivoraE2E.setEnv(e), env);
 }
+
+/** A small photo the browser can decode, drawn by the page itself. */
+export async function photo(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#22783D';
+    g.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL('image/jpeg');
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentParams, navigateTo } from './app';
+import { currentParams, navigateTo, photo } from './app';
 import { text } from './entry';
 import { changeLang, expectRoute, openSignedIn, resetAll } from './mf';
 import { installRecorder, recorded } from './recorder';
@@ -12,20 +12,6 @@ const ROWS = ['yourPage', 'integrations', 'shareALink', 'settings', 'wearableDev
 type Logged = { method: string; path: string; body: unknown; headers: Record<string, string> };
 const logged = async (path: string, method: string) =>
   ((await sandbox.log(API_PROD, path)).data as Logged[]).filter((e) => e.method === method);
-
-/** A small photo the browser can decode, drawn by the page itself. */
-async function photo(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#22783D';
-    g.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL('image/jpeg');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
 
 async function openProfile(page: Page) {
   await openSignedIn(page);

@@ -19,7 +19,8 @@ export interface FaultSpec {
   data?: unknown;
 }
 
-interface ArmedFault extends FaultSpec {
+export interface ArmedFault extends FaultSpec {
+  /** How many requests it has hit so far. */
   hits: number;
 }
 
@@ -41,6 +42,11 @@ export class Faults {
     );
     if (fault) fault.hits += 1;
     return fault;
+  }
+
+  /** Copies of the armed faults with their hits, in the order they were armed. */
+  list(): ArmedFault[] {
+    return this.armed.map((f) => ({ ...f }));
   }
 
   clear(): void {

@@ -198,6 +198,17 @@ describe('the stand-in service', () => {
       expect(s.ctx.log.list({ path: '/api/v0/version/mobile' }).map((e) => e.aborted)).toEqual([false, false]);
     });
 
+    it('lists the armed faults with the requests each has hit', async () => {
+      await arm({ path: '/v0/version/mobile', status: 500, times: 2 });
+      await arm({ path: '/v2/echo', method: 'DELETE', drop: true });
+      await get('/v0/version/mobile');
+      const listed = await (await fetch(`${s.origin}/__sandbox/faults`)).json();
+      expect(listed.data.map((f: { path: string; hits: number }) => [f.path, f.hits])).toEqual([
+        ['/v0/version/mobile', 1],
+        ['/v2/echo', 0],
+      ]);
+    });
+
     it('is cleared by a reset', async () => {
       s.ctx.faults.arm({ path: '/v0/version/mobile', status: 500 });
       await fetch(`${s.origin}/__sandbox/reset`, { method: 'POST' });

@@ -197,6 +197,7 @@ export async function createApiServer(options: ApiServerOptions = {}): Promise<A
       return reply.code(400).send(errorEnvelope([{ code: 'BadFault', text: (e as Error).message }]));
     }
   });
+  app.get('/__sandbox/faults', async () => ok(faults.list()));
   app.delete('/__sandbox/faults', async () => {
     faults.clear();
     return ok(true);

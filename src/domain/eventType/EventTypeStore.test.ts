@@ -8,47 +8,15 @@ import {
   loadRouteModules,
   type ApiServer,
 } from '../../../sandbox/src/createApiServer';
-import type { RouteModule } from '../../../sandbox/src/SandboxContext';
 import type { EventTypesSlice } from '../../../sandbox/src/routes/eventTypes';
+import { requestGate } from '../__tests__/requestGate';
 
 import { EventTypeStore } from './EventTypeStore';
 import { EventTypeForm } from './forms/EventTypeForm';
 
 jest.mock('react-native-calendars', () => ({ LocaleConfig: { locales: {}, defaultLocale: '' } }));
 
-// Holds chosen requests inside the service until the test lets them go, so replies can be made
-// to arrive in any order without timers.
-interface Hold {
-  method: string;
-  path: string;
-  arrive: () => void;
-  released: Promise<void>;
-}
-const holds: Hold[] = [];
-const releases: (() => void)[] = [];
-const gate: RouteModule = {
-  name: 'testGate',
-  register(app) {
-    app.addHook('onRequest', async (request) => {
-      const path = request.url.split('?')[0];
-      const i = holds.findIndex((h) => h.method === request.method && h.path === path);
-      if (i < 0) return;
-      const [hold] = holds.splice(i, 1);
-      hold.arrive();
-      await hold.released;
-    });
-  },
-};
-
-function hold(method: string, path: string) {
-  let arrive!: () => void;
-  let release!: () => void;
-  const arrived = new Promise<void>((r) => (arrive = r));
-  const released = new Promise<void>((r) => (release = r));
-  holds.push({ method, path: `/api${path}`, arrive, released });
-  releases.push(release);
-  return { arrived, release };
-}
+const { module: gate, hold, releaseAll } = requestGate();
 
 const client = AbstractApiRepository.clients[ApiClientTypes.Main];
 let s: ApiServer;
@@ -59,12 +27,11 @@ beforeAll(async () => {
   client.setBaseUrl(s.baseUrl);
 });
 afterAll(async () => {
-  releases.forEach((r) => r());
+  releaseAll();
   await s.close();
 });
 beforeEach(() => {
-  releases.forEach((r) => r());
-  holds.length = 0;
+  releaseAll();
   s.reset();
   client.setAccessToken(s.ctx.tokens.issue(1).accessToken);
   store = new EventTypeStore();

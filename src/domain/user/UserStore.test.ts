@@ -7,9 +7,14 @@ import { AuthHelper } from '@/core/auth/AuthHelper';
 import { ApiClientTypes } from '@/core/config';
 import { imagePicker } from '@/platform/imagePicker/imagePickerImpl.fake';
 
-import { createApiServer, type ApiServer } from '../../../sandbox/src/createApiServer';
+import {
+  createApiServer,
+  loadRouteModules,
+  type ApiServer,
+} from '../../../sandbox/src/createApiServer';
 import { verifyPassword } from '../../../sandbox/src/routes/identity';
 import type { ProfileSlice } from '../../../sandbox/src/routes/profile';
+import { requestGate } from '../__tests__/requestGate';
 
 import { UserPopupParamEnum } from './enums/UserPopupParamEnum';
 import { UserForm } from './forms/UserForm';
@@ -17,24 +22,29 @@ import { UserModel } from './models/UserModel';
 import { UserStore } from './UserStore';
 
 const client = AbstractApiRepository.clients[ApiClientTypes.Main];
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
+const JPEG = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9,
+]);
 
+const gate = requestGate();
 let s: ApiServer;
 let store: UserStore;
 let dir: string;
 let logouts: number;
 
 beforeAll(async () => {
-  s = await createApiServer();
+  s = await createApiServer({ modules: [gate.module, ...loadRouteModules()] });
   client.setBaseUrl(s.baseUrl);
   dir = mkdtempSync(path.join(tmpdir(), 'avatar-'));
 });
 afterAll(async () => {
+  gate.releaseAll();
   AuthHelper.setLogoutSteps(null);
   rmSync(dir, { recursive: true, force: true });
   await s.close();
 });
 beforeEach(() => {
+  gate.releaseAll();
   s.reset();
   imagePicker.reset();
   client.setAccessToken(s.ctx.tokens.issue(1).accessToken);
@@ -60,7 +70,12 @@ describe('loading the profile', () => {
     const user = await store.getUser();
     expect(user).toBeInstanceOf(UserModel);
     expect(store.user).toBe(user);
-    expect(user).toMatchObject({ userId: '1', email: 'demo@mivora.app', login: 'demo', onboardingIsShowed: true });
+    expect(user).toMatchObject({
+      userId: '1',
+      email: 'demo@mivora.app',
+      login: 'demo',
+      onboardingIsShowed: true,
+    });
     expect(store).toMatchObject({ userLoading: false, userLoaded: true });
   });
 
@@ -84,10 +99,54 @@ describe('loading the profile', () => {
   });
 });
 
+describe('a load that answers late', () => {
+  it('fails without a trace once a newer load has the profile (a pull-down still under way)', async () => {
+    await store.getUser();
+    const slow = gate.hold('GET', '/v2/profile');
+    const refreshing = store.refreshUser();
+    await slow.arrived;
+    const user = await store.getUser();
+    slow.release({ status: 503 });
+    await refreshing;
+    expect(store).toMatchObject({
+      user,
+      userLoaded: true,
+      userLoading: false,
+      userRefreshing: false,
+    });
+  });
+
+  it('does not bring a profile back after a reset, and still clears its own flag', async () => {
+    const slow = gate.hold('GET', '/v2/profile');
+    const loading = store.getUser();
+    await slow.arrived;
+    store.reset();
+    slow.release();
+    await loading;
+    expect(store).toMatchObject({ user: null, userLoaded: false, userLoading: false });
+  });
+
+  it('does not put back the profile that a save has replaced', async () => {
+    const user = await store.getUser();
+    const slow = gate.hold('GET', '/v2/profile', 'answer');
+    const loading = store.getUser();
+    // its answer is made: the profile as it was before the save
+    await slow.arrived;
+    await store.updateUser(UserForm.create({ ...user?.toJson(), firstName: 'Zed' }));
+    slow.release();
+    await loading;
+    expect(store.user?.firstName).toBe('Zed');
+    expect(store.userLoading).toBe(false);
+  });
+});
+
 describe('changing the profile', () => {
   it('sends all five fields, null for those the values lack, and nothing else', async () => {
     const done = jest.fn(() => expect(store.updateUserLoading).toBe(true));
-    await store.updateUser({ firstName: 'Ann', lastName: 'Lee', login: 'ann-lee', email: 'x@y.z' }, done);
+    await store.updateUser(
+      { firstName: 'Ann', lastName: 'Lee', login: 'ann-lee', email: 'x@y.z' },
+      done,
+    );
     expect(lastBody('/profile', 'PUT')).toEqual({
       firstName: 'Ann',
       lastName: 'Lee',
@@ -96,7 +155,11 @@ describe('changing the profile', () => {
       viewUserPublicPage: null,
     });
     expect(done).toHaveBeenCalledTimes(1);
-    expect(store.user).toMatchObject({ firstName: 'Ann', login: 'ann-lee', description: 'Тестовый профиль разработки' });
+    expect(store.user).toMatchObject({
+      firstName: 'Ann',
+      login: 'ann-lee',
+      description: 'Тестовый профиль разработки',
+    });
     expect(store.updateUserLoading).toBe(false);
   });
 
@@ -116,23 +179,62 @@ describe('changing the profile', () => {
   });
 
   it.each([
-    ['a profile of nulls', new UserModel(), { firstName: '', lastName: '', login: '', description: '', viewUserPublicPage: true }],
+    [
+      'a profile of nulls',
+      new UserModel(),
+      { firstName: '', lastName: '', login: '', description: '', viewUserPublicPage: true },
+    ],
     [
       'a plain copy without a page flag',
-      { firstName: 'Ann', lastName: null, login: 'ann', description: null, viewUserPublicPage: null, email: 'a@b.cd' },
+      {
+        firstName: 'Ann',
+        lastName: null,
+        login: 'ann',
+        description: null,
+        viewUserPublicPage: null,
+        email: 'a@b.cd',
+      },
       { firstName: 'Ann', lastName: '', login: 'ann', description: '', viewUserPublicPage: true },
     ],
     [
       'a hidden page',
-      { firstName: 'Ann', lastName: 'Lee', login: 'ann', description: 'Hi', viewUserPublicPage: false },
-      { firstName: 'Ann', lastName: 'Lee', login: 'ann', description: 'Hi', viewUserPublicPage: false },
+      {
+        firstName: 'Ann',
+        lastName: 'Lee',
+        login: 'ann',
+        description: 'Hi',
+        viewUserPublicPage: false,
+      },
+      {
+        firstName: 'Ann',
+        lastName: 'Lee',
+        login: 'ann',
+        description: 'Hi',
+        viewUserPublicPage: false,
+      },
     ],
     [
       'a public page',
-      { firstName: 'Ann', lastName: 'Lee', login: 'ann', description: 'Hi', viewUserPublicPage: true },
-      { firstName: 'Ann', lastName: 'Lee', login: 'ann', description: 'Hi', viewUserPublicPage: true },
+      {
+        firstName: 'Ann',
+        lastName: 'Lee',
+        login: 'ann',
+        description: 'Hi',
+        viewUserPublicPage: true,
+      },
+      {
+        firstName: 'Ann',
+        lastName: 'Lee',
+        login: 'ann',
+        description: 'Hi',
+        viewUserPublicPage: true,
+      },
     ],
-    ['no record', null, { firstName: '', lastName: '', login: '', description: '', viewUserPublicPage: true }],
+    [
+      'no record',
+      null,
+      { firstName: '', lastName: '', login: '', description: '', viewUserPublicPage: true },
+    ],
   ])('builds the form of %s, the page flag as loaded or the default', (_what, record, form) => {
     expect({ ...store.createUserFormWithData(record) }).toEqual(form);
   });
@@ -168,7 +270,9 @@ describe('changing the profile', () => {
     expect(sent.body).toBeUndefined();
     expect(order).toEqual(['callback true true']);
     await store.changePopupState(UserPopupParamEnum.POPUP_AFTER_REGISTRATION, false);
-    expect(requests('/profile/popup', 'PUT')[0].url).toBe('/api/v2/profile/popup?popupWasClosed=false');
+    expect(requests('/profile/popup', 'PUT')[0].url).toBe(
+      '/api/v2/profile/popup?popupWasClosed=false',
+    );
     expect(store.user?.popupAfterRegistrationWasClosed).toBe(false);
   });
 
@@ -193,7 +297,12 @@ describe('deleting the account', () => {
     expect(requests('/profile', 'DELETE')).toHaveLength(1);
     expect(logouts).toBe(1);
     expect(userAtLogout).toBeNull();
-    expect(store).toMatchObject({ user: null, userLoading: true, userLoaded: false, updateUserLoading: false });
+    expect(store).toMatchObject({
+      user: null,
+      userLoading: true,
+      userLoaded: false,
+      updateUserLoading: false,
+    });
     expect(s.ctx.users().users.find((u) => u.id === 1)).toBeUndefined();
   });
 
@@ -213,7 +322,17 @@ describe('the avatar', () => {
     const upload = requests('/profile/avatar', 'PUT')[0];
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(slice().uploads).toEqual([
-      { userId: 1, parts: [{ fieldname: 'file', filename: 'IMG_0001.jpeg', mimetype: 'image/jpeg', size: JPEG.length }] },
+      {
+        userId: 1,
+        parts: [
+          {
+            fieldname: 'file',
+            filename: 'IMG_0001.jpeg',
+            mimetype: 'image/jpeg',
+            size: JPEG.length,
+          },
+        ],
+      },
     ]);
     const url = store.user?.imageUrl;
     expect(url).toMatch(/\/api\/stand-in\/avatars\/1\/\d+\.jpg$/);
@@ -249,30 +368,64 @@ describe('the avatar', () => {
 
 describe('a change that ends with no reply', () => {
   // A 401 without the expiry header ends the session: the client resolves with no reply.
-  const cases: [string, string, string, (done: () => void) => Promise<unknown>, keyof UserStore][] = [
-    ['updateUser', '/v2/profile', 'PUT', (done) => store.updateUser(UserForm.create({ firstName: 'Zed' }), done), 'updateUserLoading'],
-    ['changePassword', '/v2/profile/password', 'PUT', (done) => store.changePassword({ password: 'NewPass123' }, done), 'changePasswordLoading'],
-    ['changePopupState', '/v2/profile/onbording', 'PUT', (done) => store.changePopupState(UserPopupParamEnum.ONBOARDING_IS_SHOWER, false, done), 'changePopupStateLoading'],
-    ['deleteUser', '/v2/profile', 'DELETE', () => store.deleteUser(), 'updateUserLoading'],
-    ['updateUserAvatar', '/v2/profile/avatar', 'PUT', () => store.updateUserAvatar(picked('n.jpg', 'n.jpg')), 'updateUserAvatarLoading'],
-    ['deleteUserAvatar', '/v2/profile/avatar', 'DELETE', () => store.deleteUserAvatar(), 'updateUserAvatarLoading'],
-  ];
+  const cases: [string, string, string, (done: () => void) => Promise<unknown>, keyof UserStore][] =
+    [
+      [
+        'updateUser',
+        '/v2/profile',
+        'PUT',
+        (done) => store.updateUser(UserForm.create({ firstName: 'Zed' }), done),
+        'updateUserLoading',
+      ],
+      [
+        'changePassword',
+        '/v2/profile/password',
+        'PUT',
+        (done) => store.changePassword({ password: 'NewPass123' }, done),
+        'changePasswordLoading',
+      ],
+      [
+        'changePopupState',
+        '/v2/profile/onbording',
+        'PUT',
+        (done) => store.changePopupState(UserPopupParamEnum.ONBOARDING_IS_SHOWER, false, done),
+        'changePopupStateLoading',
+      ],
+      ['deleteUser', '/v2/profile', 'DELETE', () => store.deleteUser(), 'updateUserLoading'],
+      [
+        'updateUserAvatar',
+        '/v2/profile/avatar',
+        'PUT',
+        () => store.updateUserAvatar(picked('n.jpg', 'n.jpg')),
+        'updateUserAvatarLoading',
+      ],
+      [
+        'deleteUserAvatar',
+        '/v2/profile/avatar',
+        'DELETE',
+        () => store.deleteUserAvatar(),
+        'updateUserAvatarLoading',
+      ],
+    ];
 
-  it.each(cases)('%s runs no callback, changes nothing and clears its flag', async (_name, faultPath, method, run, flag) => {
-    await store.getUser();
-    const held = store.user;
-    const before = held?.toJson();
-    s.ctx.faults.arm({ path: faultPath, method, status: 401 });
-    const done = jest.fn();
-    const running = run(done);
-    expect(store[flag]).toBe(true);
-    await running;
-    expect(done).not.toHaveBeenCalled();
-    expect(store.user).toBe(held);
-    expect(store.user?.toJson()).toEqual(before);
-    expect(store[flag]).toBe(false);
-    expect(logouts).toBe(0);
-  });
+  it.each(cases)(
+    '%s runs no callback, changes nothing and clears its flag',
+    async (_name, faultPath, method, run, flag) => {
+      await store.getUser();
+      const held = store.user;
+      const before = held?.toJson();
+      s.ctx.faults.arm({ path: faultPath, method, status: 401 });
+      const done = jest.fn();
+      const running = run(done);
+      expect(store[flag]).toBe(true);
+      await running;
+      expect(done).not.toHaveBeenCalled();
+      expect(store.user).toBe(held);
+      expect(store.user?.toJson()).toEqual(before);
+      expect(store[flag]).toBe(false);
+      expect(logouts).toBe(0);
+    },
+  );
 });
 
 describe('reset', () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AuthHelper } from '@/core/auth/AuthHelper';
+import { StaleReplyGuard } from '@/core/helpers/StaleReplyGuard';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import type { UserPopupParamEnum } from './enums/UserPopupParamEnum';
@@ -13,7 +14,9 @@ type Callback = () => void;
 /**
  * The profile and a flag per kind of profile request. A request that ends with no reply
  * (aborted, or its 401 ended the session) is no success: no callback, no change, only its flag
- * goes off.
+ * goes off. The latest load decides: the answer of an older one (a pull-down still under way
+ * when the editing screen loaded again), or of one from before a save or a reset, changes
+ * nothing but its own flag.
  */
 export class UserStore {
   user: UserModel | null = null;
@@ -26,41 +29,47 @@ export class UserStore {
   changePopupStateLoading = false;
 
   userService = new UserService();
+  private readonly loads = new StaleReplyGuard<'load' | 'refresh'>();
 
   constructor() {
-    makeAutoObservable(this, { userService: false });
+    makeAutoObservable<UserStore, 'loads'>(this, { userService: false, loads: false });
   }
 
   /** The profile, or null when it could not be loaded. Never rejects. */
   async getUser(): Promise<UserModel | null> {
+    const load = this.loads.start('load');
     this.setUserLoading(true);
-    let user: UserModel | null = null;
-    try {
-      user = (await this.userService.getUser()) ?? null;
-    } catch {
-      user = null;
-    }
-    if (user) {
-      this.setUser(user);
-      this.setUserLoaded(true);
-    } else this.setUserLoaded(false);
-    this.setUserLoading(false);
+    const user = await this.fetchUser();
+    if (load.lands()) this.landUser(user);
+    if (load.ownsLoader()) this.setUserLoading(false);
     return user;
   }
 
   async refreshUser(): Promise<void> {
+    const load = this.loads.start('refresh');
     this.setUserRefreshing(true);
+    const user = await this.fetchUser();
+    if (load.lands()) this.landUser(user);
+    if (load.ownsLoader()) this.setUserRefreshing(false);
+  }
+
+  private async fetchUser(): Promise<UserModel | null> {
     try {
-      const user = await this.userService.getUser();
-      if (user) {
-        this.setUser(user);
-        this.setUserLoaded(true);
-      } else this.setUserLoaded(false);
+      return (await this.userService.getUser()) ?? null;
     } catch {
-      this.setUserLoaded(false);
-    } finally {
-      this.setUserRefreshing(false);
+      return null;
     }
+  }
+
+  private landUser(user: UserModel | null): void {
+    if (user) this.setUser(user);
+    this.setUserLoaded(user !== null);
+  }
+
+  /** A change's reply is the profile now: loads still under way no longer land. */
+  private replaceUser(user: UserModel): void {
+    this.loads.drop();
+    this.setUser(user);
   }
 
   async updateUser(values: UserForm | object, onSuccess?: Callback): Promise<void> {
@@ -68,7 +77,7 @@ export class UserStore {
     try {
       const user = await this.userService.updateUser(values);
       if (user) {
-        this.setUser(user);
+        this.replaceUser(user);
         onSuccess?.();
       }
     } catch {
@@ -110,7 +119,7 @@ export class UserStore {
     this.setUpdateUserAvatarLoading(true);
     try {
       const user = await this.userService.updateUserAvatar(image);
-      if (user) this.setUser(user);
+      if (user) this.replaceUser(user);
     } catch {
       // The API client has shown the failure; the avatar stays.
     } finally {
@@ -122,7 +131,7 @@ export class UserStore {
     this.setUpdateUserAvatarLoading(true);
     try {
       const user = await this.userService.deleteUserAvatar();
-      if (user) this.setUser(user);
+      if (user) this.replaceUser(user);
     } catch {
       // The API client has shown the failure; the avatar stays.
     } finally {
@@ -135,7 +144,7 @@ export class UserStore {
     try {
       const user = await this.userService.changePopupState(key, value);
       if (user) {
-        this.setUser(user);
+        this.replaceUser(user);
         onSuccess?.();
       }
     } catch {
@@ -151,6 +160,8 @@ export class UserStore {
   }
 
   resetUser(): void {
+    // loads under way still clear their own flags, but bring nothing back
+    this.loads.drop();
     this.user = null;
     this.userLoading = true;
     this.userLoaded = false;

@@ -84,7 +84,7 @@ export function DataShower({
       <Box flex={1} my="$2" justifyContent="center" alignItems="center" {...boxProps}>
         <Text mb="$2">{t('error.somethingWrong.title')}</Text>
         {onRefresh ? (
-          <Button variant="ghost" py="$1" onPress={onRefresh}>
+          <Button testID="data-shower-refresh" variant="ghost" py="$1" onPress={onRefresh}>
             <ButtonText>{refreshBtnText ?? t('button.refresh')}</ButtonText>
           </Button>
         ) : null}

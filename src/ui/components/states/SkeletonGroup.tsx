@@ -10,7 +10,10 @@ export interface SkeletonGroupProps {
   children?: ReactNode;
 }
 
-/** Makes every skeleton inside pulse together: opacity 0 → 1 → 0, without end. */
+/**
+ * Makes every skeleton inside pulse together: opacity 0 → 1 → 0, without end. The group says it
+ * is busy, as a spinner does, so assistive technology (and the browser tests) know it is loading.
+ */
 export function SkeletonGroup({ duration = 700, children }: SkeletonGroupProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -25,5 +28,9 @@ export function SkeletonGroup({ duration = 700, children }: SkeletonGroupProps) 
     // the pulse starts once, when the group is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return (
+    <Animated.View aria-busy style={{ opacity }}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -41,11 +41,22 @@ describe('list skeletons', () => {
 
   it('HListSkeleton draws the colour picker dots, or as many as fit the width', async () => {
     const view = await renderWithKit(
-      <HListSkeleton itemsCount={9} w={24} h={24} borderRadius={12} SkeletonProps={{ testID: 'dot' }} />,
+      <HListSkeleton
+        itemsCount={9}
+        w={24}
+        h={24}
+        borderRadius={12}
+        SkeletonProps={{ testID: 'dot' }}
+      />,
     );
     const dots = screen.getAllByTestId('dot');
     expect(dots).toHaveLength(9);
-    expect(flatStyle(dots[0])).toMatchObject({ width: 24, height: 24, borderRadius: 12, backgroundColor: '#e4e4e7' });
+    expect(flatStyle(dots[0])).toMatchObject({
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      backgroundColor: '#e4e4e7',
+    });
     await view.rerenderWithKit(<HListSkeleton w={50} />);
     expect(getAllByType(Skeleton)).toHaveLength(7);
   });
@@ -58,20 +69,33 @@ describe('list skeletons', () => {
         <HeaderSkeleton />
       </>,
     );
-    expect(flatStyle(screen.getByTestId('a'))).toMatchObject({ width: '100%', minHeight: 16, borderRadius: 6 });
+    expect(flatStyle(screen.getByTestId('a'))).toMatchObject({
+      width: '100%',
+      minHeight: 16,
+      borderRadius: 6,
+    });
     expect(flatStyle(screen.getByTestId('b'))).toMatchObject({ width: 10, borderRadius: 9999 });
-    expect(getAllByType(Skeleton).slice(2).map((s) => s.props.w)).toEqual(['$6', '40%', '$6']);
+    expect(
+      getAllByType(Skeleton)
+        .slice(2)
+        .map((s) => s.props.w),
+    ).toEqual(['$6', '40%', '$6']);
   });
 });
 
 describe('SkeletonGroup', () => {
-  it('pulses 0 → 1 → 0 on the native driver, duration each way, and stops when removed', async () => {
+  it('says it is busy, pulses 0 → 1 → 0 on the native driver, duration each way, and stops when removed', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const stop = jest.fn();
-    const loop = jest.spyOn(Animated, 'loop').mockImplementation(
-      () => ({ start: jest.fn(), stop, reset: jest.fn() }) as never,
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockImplementation(() => ({ start: jest.fn(), stop, reset: jest.fn() }) as never);
+    const view = await renderWithKit(
+      <SkeletonGroup duration={300}>
+        <Skeleton testID="bar" />
+      </SkeletonGroup>,
     );
-    const view = await renderWithKit(<SkeletonGroup duration={300} />);
+    expect(screen.getByTestId('bar').parent?.props['aria-busy']).toBe(true);
     expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration, c.useNativeDriver])).toEqual([
       [1, 300, true],
       [0, 300, true],
@@ -89,9 +113,17 @@ describe('EmptyContent', () => {
     await renderWithKit(<EmptyContent title="Nothing" desc="Yet" testID="col" mt={5} />);
     expect(queryByType(EmptyImage)).not.toBeNull();
     const title = flatStyle(screen.getByText('Nothing'));
-    expect(title).toMatchObject({ color: '#737373', textAlign: 'center', marginTop: 8, fontWeight: '500' });
+    expect(title).toMatchObject({
+      color: '#737373',
+      textAlign: 'center',
+      marginTop: 8,
+      fontWeight: '500',
+    });
     expect(flatStyle(screen.getByText('Yet')).marginTop).toBeUndefined();
-    expect(flatStyle(screen.getByTestId('col'))).toMatchObject({ alignItems: 'center', marginTop: 5 });
+    expect(flatStyle(screen.getByTestId('col'))).toMatchObject({
+      alignItems: 'center',
+      marginTop: 5,
+    });
   });
 
   it('shows only the custom icon when given', async () => {
@@ -104,7 +136,10 @@ describe('EmptyContent', () => {
 describe('RefreshControl', () => {
   it('colours the indicator with primary700 and lets the caller win', async () => {
     const view = await renderWithKit(<RefreshControl refreshing={false} />);
-    expect(getByType(RNRefreshControl).props).toMatchObject({ tintColor: '#22783D', colors: ['#22783D'] });
+    expect(getByType(RNRefreshControl).props).toMatchObject({
+      tintColor: '#22783D',
+      colors: ['#22783D'],
+    });
     await view.rerenderWithKit(<RefreshControl refreshing tintColor="red" />);
     expect(getByType(RNRefreshControl).props).toMatchObject({ tintColor: 'red', refreshing: true });
   });

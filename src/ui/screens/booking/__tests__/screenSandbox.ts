@@ -1,5 +1,3 @@
-import { configure } from '@testing-library/react-native';
-
 import { AbstractApiRepository } from '@/core/api/AbstractApiRepository';
 import { nodeHttpAdapter } from '@/core/api/__tests__/nodeHttpAdapter';
 import { ApiClientTypes } from '@/core/config';
@@ -15,9 +13,6 @@ import type { ApiServer } from '../../../../../sandbox/src/createApiServer';
 export function screenSandbox(): ApiServer {
   const server = signedInSandbox();
   beforeAll(() => {
-    // A first render of the kit and a real round trip can take more than a second on a busy
-    // machine; the waits end as soon as the screen shows what they wait for.
-    configure({ asyncUtilTimeout: 5000 });
     // Replies arrive from a real socket, between the test's steps: React renders them as the
     // app would instead of warning that they came outside act().
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

@@ -11,7 +11,15 @@ import { storesContext } from '@/ui/useRootStore';
 
 import { ProfileEditingScreen } from '../ProfileEditingScreen';
 
-const ANNA = { userId: '1', firstName: 'Anna', lastName: 'Lee', login: 'anna', description: 'Hi', viewUserPublicPage: true, email: 'anna@mail.com' };
+const ANNA = {
+  userId: '1',
+  firstName: 'Anna',
+  lastName: 'Lee',
+  login: 'anna',
+  description: 'Hi',
+  viewUserPublicPage: true,
+  email: 'anna@mail.com',
+};
 
 let pop: jest.SpyInstance;
 let saved: jest.SpyInstance;
@@ -23,6 +31,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const renderEditor = (root: RootStore) =>
+  renderComponent(
+    <storesContext.Provider value={root}>
+      <ProfileEditingScreen />
+    </storesContext.Provider>,
+  );
+
 describe('saving the profile', () => {
   it.each([
     ['on the screen', false, 1],
@@ -33,12 +48,10 @@ describe('saving the profile', () => {
     root.userStore.setUser(user);
     jest.spyOn(root.userStore.userService, 'getUser').mockResolvedValue(user);
     let answer: (reply: UserModel) => void = () => undefined;
-    jest.spyOn(root.userStore.userService, 'updateUser').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const view = await renderComponent(
-      <storesContext.Provider value={root}>
-        <ProfileEditingScreen />
-      </storesContext.Provider>,
-    );
+    jest
+      .spyOn(root.userStore.userService, 'updateUser')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const view = await renderEditor(root);
     await act(async () => undefined);
     await fireEvent.press(screen.getByTestId('profile-save'));
     await act(async () => undefined);
@@ -55,21 +68,47 @@ describe('saving the profile', () => {
     ['public', true, true],
     ['hidden', false, false],
     ['flagless', null, true],
-  ])('sends the page flag of a %s page back as loaded (the form default true when the record has none)', async (_what, flag, sent) => {
+  ])(
+    'sends the page flag of a %s page back as loaded (the form default true when the record has none)',
+    async (_what, flag, sent) => {
+      const root = new RootStore();
+      const user = modelFactory.create(UserModel, { ...ANNA, viewUserPublicPage: flag });
+      root.userStore.setUser(user);
+      jest.spyOn(root.userStore.userService, 'getUser').mockResolvedValue(user);
+      const update = jest.spyOn(root.userStore.userService, 'updateUser').mockResolvedValue(user);
+      await renderEditor(root);
+      await act(async () => undefined);
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter your first name'), 'Ann');
+      await fireEvent.press(screen.getByTestId('profile-save'));
+      await act(async () => undefined);
+      expect(update.mock.calls).toEqual([
+        [expect.objectContaining({ firstName: 'Ann', viewUserPublicPage: sent })],
+      ]);
+    },
+  );
+});
+
+describe('a pull-down of the Profile tab that fails after the editor loaded', () => {
+  it('leaves the form and what was typed in it', async () => {
     const root = new RootStore();
-    const user = modelFactory.create(UserModel, { ...ANNA, viewUserPublicPage: flag });
+    const user = modelFactory.create(UserModel, ANNA);
     root.userStore.setUser(user);
-    jest.spyOn(root.userStore.userService, 'getUser').mockResolvedValue(user);
-    const update = jest.spyOn(root.userStore.userService, 'updateUser').mockResolvedValue(user);
-    await renderComponent(
-      <storesContext.Provider value={root}>
-        <ProfileEditingScreen />
-      </storesContext.Provider>,
-    );
+    let failPullDown: () => void = () => undefined;
+    jest
+      .spyOn(root.userStore.userService, 'getUser')
+      .mockImplementationOnce(
+        () =>
+          new Promise(
+            (_resolve, reject) =>
+              (failPullDown = () => reject(new Error('timeout of 30000ms exceeded'))),
+          ),
+      )
+      .mockResolvedValue(user);
+    void root.userStore.refreshUser();
+    await renderEditor(root);
     await act(async () => undefined);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter your first name'), 'Ann');
-    await fireEvent.press(screen.getByTestId('profile-save'));
-    await act(async () => undefined);
-    expect(update.mock.calls).toEqual([[expect.objectContaining({ firstName: 'Ann', viewUserPublicPage: sent })]]);
+    await act(async () => failPullDown());
+    expect(screen.getByPlaceholderText('Enter your first name').props.value).toBe('Ann');
   });
 });
