@@ -6,6 +6,10 @@ import { Platform } from 'react-native';
 
 import type * as Rtl from '@testing-library/react-native/pure';
 
+import type { CalendarLocaleTable } from '@/core/date/DatePickerCalendarHelper';
+import de from '@/i18n/de/common.json';
+import ru from '@/i18n/ru/common.json';
+
 import { createApiServer, type ApiServer } from '../../sandbox/src/createApiServer';
 
 // The platform's own name, as on a phone (the double pins one for the node tests): it picks the
@@ -112,8 +116,22 @@ describe(`the app's root on ${Platform.OS}`, () => {
     await app.waitFor(() => expect(labels()).toEqual(TAB_LABELS.ru));
     expect(app.screen.queryByTestId('sign-in-submit')).toBeNull();
 
+    // The calendar's texts follow too: registered under each language as it becomes current.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { DatePickerCalendarHelper } = require('@/core/date/DatePickerCalendarHelper');
+    const calendar = () => {
+      const table: CalendarLocaleTable = { locales: {}, defaultLocale: '' };
+      DatePickerCalendarHelper.applyCalendarLocales(table);
+      return table;
+    };
+    expect(calendar()).toMatchObject({ defaultLocale: 'ru', locales: { ru: { monthNames: expect.arrayContaining([ru.calendar.monthNames.january]) } } });
+
     await app.rootStore.langStore.changeLang('de');
     await app.waitFor(() => expect(labels()).toEqual(TAB_LABELS.de));
+    expect(calendar()).toMatchObject({
+      defaultLocale: 'de',
+      locales: { de: { monthNames: expect.arrayContaining([de.calendar.monthNames.january]), today: de.calendar.today } },
+    });
     await app.settle();
   });
 });

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { appConfig } from '@/core/config';
-import { DatePickerCalendarHelper } from '@/core/date/DatePickerCalendarHelper';
+import { DatePickerCalendarHelper, type CalendarTexts } from '@/core/date/DatePickerCalendarHelper';
 import { i18n } from '@/core/i18n';
 import { keyboardManager } from '@/platform/keyboard';
 import { googleSignIn } from '@/platform/socialAuth';
@@ -53,9 +53,10 @@ const App = observer(function App() {
   }, []);
 
   useEffect(() => {
-    // The new language's texts, even while the localisation is still switching to it.
-    const texts = i18n.t('calendar', { ns: 'common', lng: lang, returnObjects: true });
-    DatePickerCalendarHelper.setCalendarLocaleConfig(lang, texts as object);
+    // The new language's texts, even while the localisation is still switching to it. Read as
+    // stored: they hold no interpolation, and translating the whole tree cost milliseconds at start.
+    const texts = i18n.getResource(lang, 'common', 'calendar') as CalendarTexts | undefined;
+    DatePickerCalendarHelper.setCalendarLocaleConfig(lang, texts ?? {});
   }, [lang]);
 
   const gallery = requestedGallery();

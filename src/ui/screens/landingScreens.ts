@@ -7,10 +7,12 @@ import type { StartDecision } from './root/StartFlow';
 // when its code is there (landingCode), so no blank frame comes between.
 export const SignInScreen = lazyScreen(() => import('./auth/signIn/SignInScreen').then((m) => m.SignInScreen));
 export const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
+// The tab bar and its navigator come with Home's road, not with sign-in's.
+export const MainAppTabs = lazyScreen(() => import('./root/TabNavigator').then((m) => m.TabNavigator));
 
 const landing: Partial<Record<StartDecision, { preload(): Promise<unknown> }>> = {
   auth: SignInScreen,
-  mainApp: HomeScreen,
+  mainApp: { preload: () => Promise.all([MainAppTabs.preload(), HomeScreen.preload()]) },
 };
 
 /**

@@ -14,12 +14,12 @@ import { ScheduleStack } from '../schedule/ScheduleStack';
 import { SettingsStack } from '../settings/SettingsStack';
 import { SharingStack } from '../sharing/SharingStack';
 import type { RootStackParamList } from '../routeParams';
+import { MainAppTabs } from '../landingScreens';
 import { lazyScreen } from '../lazyScreen';
-import { preloadScreens } from '../screenRegistry';
+import { preloadScreens, screenComponents } from '../screenRegistry';
 import { WearableDevicesStack } from '../wearableDevice/WearableDevicesStack';
 
 import { InitStack } from './InitStack';
-import { TabNavigator } from './TabNavigator';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -29,10 +29,14 @@ const CreateEventTypeStack = lazyScreen(() =>
   import('../eventType/CreateEventTypeStack').then((m) => m.CreateEventTypeStack),
 );
 
+function MainApp() {
+  return <MainAppTabs screens={screenComponents} />;
+}
+
 const rootComponents: Record<RootRouteName, ComponentType> = {
   [Stacks.INIT]: InitStack,
   [Stacks.AUTH]: AuthStack,
-  [Screens.MAIN_APP]: TabNavigator,
+  [Screens.MAIN_APP]: MainApp,
   [Stacks.BOOKING]: BookingStack,
   [Stacks.BOOKING_INVITE_CONTACT]: BookingInviteContactStack,
   [Stacks.CREATE_EVENT_TYPE]: CreateEventTypeStack,
@@ -61,7 +65,7 @@ function preloadAfterStart(state: NavigationState | undefined) {
   preloading = true;
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
   setTimeout(
-    () => idle(() => void Promise.allSettled([preloadScreens(), CreateEventTypeStack.preload()])),
+    () => idle(() => void Promise.allSettled([preloadScreens(), CreateEventTypeStack.preload(), MainAppTabs.preload()])),
     PRELOAD_AFTER_MS,
   );
 }

@@ -1,18 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Tabs, tabRoutes, type TabName, type TabRoute } from '@/core/navigation';
+import { Tabs, tabRoutes, type ScreenRouteName, type TabName, type TabRoute } from '@/core/navigation';
 import { useRootStore } from '@/ui/useRootStore';
 import { dynamicKeys } from '@/i18n/dynamicKeys';
 import { PlatformHelper } from '@/platform/deviceInfo/PlatformHelper';
 import { useToken } from '@/ui/kit/useToken';
 
 import type { ScreenParamList, TabParamList } from '../routeParams';
-import { screenComponents } from '../screenRegistry';
 
 import { BookingTabIcon } from './tabIcons/BookingTabIcon';
 import { EventTypeTabIcon } from './tabIcons/EventTypeTabIcon';
@@ -34,9 +33,11 @@ const icons: Record<TabName, ComponentType<{ color: string; size?: number }>> = 
   [Tabs.PROFILE]: ProfileTabIcon,
 };
 
+/** The component each screen route shows (the screen registry). */
+export type ScreenComponents = Readonly<Record<ScreenRouteName, ComponentType<any>>>;
+
 /** One stack of one screen per tab (TabHomeStack, TabBookingStack, ...). */
-function tabStack(route: TabRoute): ComponentType {
-  const screen = screenComponents[route.screen];
+function tabStack(route: TabRoute, screen: ComponentType<any>): ComponentType {
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -48,11 +49,17 @@ function tabStack(route: TabRoute): ComponentType {
   return TabStack;
 }
 
-const tabStacks = Object.fromEntries(tabRoutes.map((r) => [r.name, tabStack(r)])) as Record<TabName, ComponentType>;
+const tabStacksOf = (screens: ScreenComponents) =>
+  Object.fromEntries(tabRoutes.map((r) => [r.name, tabStack(r, screens[r.screen])])) as Record<TabName, ComponentType>;
 
 const num = (v: string | number | undefined, fallback: number) => (typeof v === 'number' ? v : Number.parseFloat(String(v ?? fallback)) || fallback);
 
-export const TabNavigator = observer(function TabNavigator() {
+/**
+ * The tabs. The screens come from the registry as a property: this module is in Home's chunk,
+ * and the registry leads back to the start, which loads that chunk.
+ */
+export const TabNavigator = observer(function TabNavigator({ screens }: { screens: ScreenComponents }) {
+  const tabStacks = useMemo(() => tabStacksOf(screens), [screens]);
   // Labels follow the interface language.
   const { lang } = useRootStore().langStore;
   const { t } = useTranslation(undefined, { lng: lang });
